@@ -1,0 +1,16 @@
+// Every table registers how to reseed itself; a reset puts them all back to their fixtures.
+const resets: Array<() => void> = [];
+
+export function onReset(fn: () => void): void {
+  resets.push(fn);
+  fn();
+}
+
+export function resetAll(): void {
+  for (const fn of resets) fn();
+}
+
+/** Refills a table in place, so every module holding it sees the fresh rows. */
+export function refill<T>(table: T[], rows: readonly T[]): void {
+  table.splice(0, table.length, ...structuredClone(rows as T[]));
+}

@@ -1,0 +1,52 @@
+import { Page, test as base, expect } from '@playwright/test';
+
+export const BACKOFFICE = 'http://127.0.0.1:5090';
+export const API = `${BACKOFFICE}/api`;
+
+/** A seeded member: the fixtures' Aisyah Rahman, 800 points, RM 1,234.50. */
+export const MEMBER = { phone: '0123456789', typed: '123456789', name: 'Aisyah Rahman' };
+
+export async function resetBackoffice(options: { tokenTtlSeconds?: number } = {}): Promise<void> {
+  const res = await fetch(`${BACKOFFICE}/__dev/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(options),
+  });
+  expect(res.ok).toBe(true);
+}
+
+/** The code the development back office "e-mailed" last for a number. */
+export async function latestOtp(phone: string): Promise<string> {
+  const res = await fetch(`${BACKOFFICE}/__dev/otp?phone=${encodeURIComponent(phone)}`);
+  expect(res.ok).toBe(true);
+  return ((await res.json()) as { code: string }).code;
+}
+
+/**
+ * Starts the app as a member who signed in earlier: the keep-login request is in the
+ * device preferences (Capacitor's web preferences live in localStorage under this prefix).
+ */
+export async function startSignedIn(page: Page, phone = MEMBER.phone): Promise<void> {
+  await page.addInitScript((p) => {
+    if (!sessionStorage.getItem('e2e:seeded')) {
+      localStorage.setItem(
+        'CapacitorStorage.keep_login_user_req',
+        JSON.stringify({ PhoneNumber: p, DeviceId: 'e2e-device' }),
+      );
+      sessionStorage.setItem('e2e:seeded', '1');
+    }
+  }, phone);
+}
+
+/** Every test starts from a freshly seeded development back office. */
+export const test = base.extend<{ fresh: void }>({
+  fresh: [
+    async ({}, use) => {
+      await resetBackoffice();
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

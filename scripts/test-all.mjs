@@ -1,0 +1,56 @@
+// Runs every check in order and ends with one line counting unit and browser tests together.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+
+const results = { passed: 0, failed: 0 };
+let broken = false;
+
+function run(label, cmd, args) {
+  console.log(`\n=== ${label}: ${cmd} ${args.join(' ')}`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0' } });
+  if (r.status !== 0) {
+    console.log(`=== ${label} failed (exit ${r.status})`);
+    broken = true;
+  }
+  return r.status === 0;
+}
+
+function countVitest(file) {
+  if (!existsSync(file)) return false;
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  results.passed += report.numPassedTests ?? 0;
+  results.failed += (report.numFailedTests ?? 0) + (report.numTotalTestSuites === 0 ? 1 : 0);
+  return true;
+}
+
+function countPlaywright(file) {
+  if (!existsSync(file)) return false;
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  results.passed += report.stats?.expected ?? 0;
+  results.failed += (report.stats?.unexpected ?? 0) + (report.stats?.flaky ?? 0);
+  return true;
+}
+
+rmSync('test-results', { recursive: true, force: true });
+run('lint', 'npm', ['run', 'lint']);
+run('unit tests', 'npx', [
+  'ng', 'test', '--watch=false', '--reporters=default', '--reporters=json',
+  '--output-file=test-results/unit.json',
+]);
+if (!countVitest('test-results/unit.json')) {
+  console.log('=== unit tests wrote no report');
+  results.failed += 1;
+}
+run('production build', 'npx', ['ng', 'build', '--configuration', 'production']);
+if (run('browser test build', 'npx', ['ng', 'build', '--configuration', 'e2e'])) {
+  run('browser tests', 'npx', ['playwright', 'test']);
+  if (!countPlaywright('test-results/e2e.json')) {
+    console.log('=== browser tests wrote no report');
+    results.failed += 1;
+  }
+} else {
+  results.failed += 1;
+}
+
+console.log(`\n${results.passed} passed, ${results.failed} failed`);
+process.exit(broken || results.failed > 0 ? 1 : 0);

@@ -1,0 +1,88 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, from, map, switchMap } from 'rxjs';
+import { AuthService } from '../core/auth.service';
+import { BaseApiService } from '../core/base-api.service';
+import { environment } from '../core/environment';
+import { mapServerRecord } from '../core/map-server-record';
+import { UserStateService } from '../core/user-state.service';
+import {
+  EmailLoginRequest,
+  MemberInfo,
+  OtpRequest,
+  OtpResponse,
+  OtpVerifyRequest,
+  ServiceTokenResponse,
+} from './models/member.models';
+
+/** The path of the service token request; the interceptor never renews it. */
+export const TOKEN_PATH = '/JWTToken/Post';
+
+@Injectable({ providedIn: 'root' })
+export class AuthApiService {
+  private readonly baseApi = inject(BaseApiService);
+  private readonly authService = inject(AuthService);
+  private readonly userStateService = inject(UserStateService);
+  private static readonly MEMBER_LOGIN = '/MemberLogin';
+  private static readonly MEMBER_ACCOUNT = '/MemberAccount';
+
+  /** Requests a service token and stores it; yields null when the reply carries none. */
+  getAccessToken(): Observable<string | null> {
+    const params = {
+      UserName: environment.serviceUserName,
+      Password: environment.servicePassword,
+    };
+    return this.baseApi.post<ServiceTokenResponse | null>(TOKEN_PATH, null, { params }).pipe(
+      switchMap((reply) => {
+        const token = reply?.SuccessToken;
+        if (!token) {
+          return [null];
+        }
+        return from(this.authService.setAccessToken(token)).pipe(map(() => token));
+      }),
+    );
+  }
+
+  loginByEmailAndPassword(body: EmailLoginRequest): Observable<MemberInfo> {
+    return this.baseApi
+      .post<unknown>(`${AuthApiService.MEMBER_LOGIN}/CheckEmailPassword`, body)
+      .pipe(switchMap((reply) => this.signIn(reply, (m) => m.deviceId || '')));
+  }
+
+  loginByPhoneNumberAndOtp(body: unknown): Observable<MemberInfo> {
+    return this.baseApi
+      .post<unknown>(`${AuthApiService.MEMBER_LOGIN}/MemberMobileLoginGetProfile`, body)
+      .pipe(switchMap((reply) => this.signIn(reply, (m) => m.deviceId)));
+  }
+
+  requestPhoneOTP(body: unknown): Observable<unknown> {
+    return this.baseApi.post<unknown>(`${AuthApiService.MEMBER_ACCOUNT}/RequestOTP`, body);
+  }
+
+  requestEmailOTP(body: OtpRequest): Observable<OtpResponse> {
+    return this.baseApi.post<OtpResponse>(`${AuthApiService.MEMBER_ACCOUNT}/GenerateMailOTP`, body);
+  }
+
+  verifyEmailOtp(body: OtpVerifyRequest): Observable<unknown> {
+    return this.baseApi.post<unknown>(`${AuthApiService.MEMBER_ACCOUNT}/VerifyEmailOtp`, body);
+  }
+
+  /** Keep-login request stored first, then the flag, then the member. */
+  private signIn(
+    reply: unknown,
+    deviceIdOf: (member: MemberInfo) => string | undefined,
+  ): Observable<MemberInfo> {
+    const member = mapServerRecord<MemberInfo>(reply);
+    return from(
+      this.userStateService.setKeepLoginRequest({
+        PhoneNumber: member.phoneNumber,
+        DeviceId: deviceIdOf(member),
+      }),
+    ).pipe(
+      map(() => {
+        this.authService.setAuthenticated(true);
+        this.userStateService.updateMemberInfo(member);
+        return member;
+      }),
+    );
+  }
+}

@@ -1,0 +1,16 @@
+import { ApiError } from './api-error';
+import { ServerRecord, isServerRecord } from './map-server-record';
+
+/** A successful reply that should have been a record but was not fails like any other reply. */
+export function requireRecord(value: unknown): ServerRecord {
+  if (!isServerRecord(value)) {
+    const failure: ApiError = { status: 200, message: 'Unexpected reply form', error: value ?? '' };
+    throw failure;
+  }
+  return value;
+}
+
+/** A list where a list was expected; anything else gives the empty list. */
+export function asList(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}

@@ -1,0 +1,21 @@
+import { Environment } from './environment.model';
+
+// Development build: talks to the development back office on loopback.
+export const environment: Environment = {
+  production: false,
+  enableLogging: true,
+  googleMapsApiKey: '',
+  apiUrl: 'http://127.0.0.1:5080/api',
+  serverUrl: 'http://127.0.0.1:5080',
+  serviceUserName: 'zelvo-app',
+  servicePassword: 'dev-service-password',
+  oneSignalAppId: 'dev-onesignal-app-id',
+  razorpayKeyId: 'rzp_test_dev',
+  websiteUrl: 'https://www.example.com',
+  facebookUrl: 'https://www.facebook.com/',
+  instagramUrl: 'https://www.instagram.com/',
+  memberPortalUrl: 'http://localhost:4200',
+  googleMapsWebUrl: 'https://www.google.com/maps',
+  whatsappWebUrl: 'https://wa.me',
+  editModePlaceId: '',
+};

@@ -1,0 +1,22 @@
+/** Build-time configuration; one record for the whole app. */
+export interface Environment {
+  production: boolean;
+  enableLogging: boolean;
+  googleMapsApiKey: string;
+  /** Back-office root followed by "/api"; every back-office URL begins with it. */
+  apiUrl: string;
+  /** Back-office root without "/api"; base of image URLs. */
+  serverUrl: string;
+  /** Credentials of the back-office service token request. */
+  serviceUserName: string;
+  servicePassword: string;
+  oneSignalAppId: string;
+  razorpayKeyId: string;
+  websiteUrl: string;
+  facebookUrl: string;
+  instagramUrl: string;
+  memberPortalUrl: string;
+  googleMapsWebUrl: string;
+  whatsappWebUrl: string;
+  editModePlaceId: string;
+}
