@@ -1,0 +1,87 @@
+import { Injectable, inject } from '@angular/core';
+import { NavigationExtras, Router } from '@angular/router';
+import { PAGE_LIFETIME_STORAGE } from './page-lifetime-storage';
+
+export const RETURN_KEY = 'auth:return';
+const DEFAULT_RETURN = '/home';
+
+/** Hands records to the next screen and keeps the return URL, both in page-lifetime storage. */
+@Injectable({ providedIn: 'root' })
+export class StateSessionService {
+  private readonly router = inject(Router);
+  private readonly storage = inject(PAGE_LIFETIME_STORAGE);
+
+  /** Stores the data for a reload of the target, then navigates with it in the navigation state. */
+  async setDataAndNavigate(
+    url: string,
+    key: string,
+    data: unknown,
+    extras: NavigationExtras = {},
+  ): Promise<boolean> {
+    if (!key || isEmpty(data)) {
+      return false;
+    }
+    this.storage.setItem(key, encode(data));
+    return this.router.navigateByUrl(url, {
+      ...extras,
+      state: { ...(extras.state ?? {}), [key]: data },
+    });
+  }
+
+  getData<T>(key: string): T | null {
+    if (!key) {
+      return null;
+    }
+    const fromNavigation: unknown = this.router.currentNavigation()?.extras.state?.[key];
+    if (!isEmpty(fromNavigation)) {
+      return fromNavigation as T;
+    }
+    const stored = this.storage.getItem(key);
+    if (!stored) {
+      return null;
+    }
+    try {
+      return decode<T>(stored);
+    } catch {
+      return null;
+    }
+  }
+
+  clearData(key: string): void {
+    this.storage.removeItem(key);
+  }
+
+  setReturnUrl(url: string): void {
+    this.storage.setItem(RETURN_KEY, url?.startsWith('/') ? url : DEFAULT_RETURN);
+  }
+
+  getReturnUrl(fallback = DEFAULT_RETURN): string {
+    return this.storage.getItem(RETURN_KEY) || fallback;
+  }
+
+  consumeReturnUrl(fallback = DEFAULT_RETURN): string {
+    const url = this.getReturnUrl(fallback);
+    this.storage.removeItem(RETURN_KEY);
+    return url;
+  }
+}
+
+function isEmpty(data: unknown): boolean {
+  return (
+    data === null ||
+    data === undefined ||
+    data === '' ||
+    (typeof data === 'object' && Object.keys(data).length === 0)
+  );
+}
+
+// Text beyond Latin-1 goes through UTF-8 first, so any record survives the round trip.
+function encode(data: unknown): string {
+  const bytes = new TextEncoder().encode(JSON.stringify(data));
+  return btoa(String.fromCharCode(...bytes));
+}
+
+function decode<T>(text: string): T {
+  const bytes = Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
+  return JSON.parse(new TextDecoder().decode(bytes)) as T;
+}

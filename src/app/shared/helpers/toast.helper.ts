@@ -1,0 +1,47 @@
+import { Injectable, inject } from '@angular/core';
+import { ToastController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+
+export type ToastPosition = 'top' | 'middle' | 'bottom';
+type ToastKind = 'success' | 'failed' | 'info';
+
+@Injectable({ providedIn: 'root' })
+export class ToastHelper {
+  private readonly toastCtrl = inject(ToastController);
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  presentSuccessToast(message: string, position: ToastPosition = 'middle', duration = 2000): void {
+    this.present('success', message, position, duration);
+  }
+
+  presentFailedToast(message: string, position: ToastPosition = 'middle', duration = 2000): void {
+    this.present('failed', message, position, duration);
+  }
+
+  presentInfoToast(message: string, position: ToastPosition = 'middle', duration = 2000): void {
+    this.present('info', message, position, duration);
+  }
+
+  // Fire and forget: callers never wait for the toast.
+  private present(
+    kind: ToastKind,
+    message: string,
+    position: ToastPosition,
+    duration: number,
+  ): void {
+    void this.toastCtrl
+      .create({
+        message,
+        position,
+        duration,
+        animated: true,
+        cssClass: ['zelvo-toast', `zelvo-toast-${kind}`],
+        buttons: [{ icon: 'close', role: 'cancel' }],
+      })
+      .then((toast) => toast.present());
+  }
+}
