@@ -4,6 +4,7 @@ import { AuthService } from '../core/auth.service';
 import { BaseApiService } from '../core/base-api.service';
 import { environment } from '../core/environment';
 import { mapServerRecord } from '../core/map-server-record';
+import { requireRecord } from '../core/require-record';
 import { UserStateService } from '../core/user-state.service';
 import {
   EmailLoginRequest,
@@ -71,7 +72,7 @@ export class AuthApiService {
     reply: unknown,
     deviceIdOf: (member: MemberInfo) => string | undefined,
   ): Observable<MemberInfo> {
-    const member = mapServerRecord<MemberInfo>(reply);
+    const member = mapServerRecord<MemberInfo>(requireRecord(reply));
     return from(
       this.userStateService.setKeepLoginRequest({
         PhoneNumber: member.phoneNumber,

@@ -46,7 +46,7 @@ export class UserApiService {
   registerMember(body: RegisterMemberRequest): Observable<MemberInfo> {
     return this.baseApi.post<unknown>(`${UserApiService.MEMBER_LOGIN}/RegisterMember`, body).pipe(
       switchMap((reply) => {
-        const member = mapServerRecord<MemberInfo>(reply);
+        const member = mapServerRecord<MemberInfo>(requireRecord(reply));
         const keep: KeepLoginRequest = { PhoneNumber: member.phoneNumber };
         if (member.deviceId !== undefined) {
           keep.DeviceId = member.deviceId;
@@ -76,7 +76,7 @@ export class UserApiService {
     return this.baseApi
       .post<unknown>(`${UserApiService.MEMBER_ACCOUNT}/MemberEditProfile`, body)
       .pipe(
-        map((reply) => mapServerRecord<MemberInfo>(reply, memberSchema)),
+        map((reply) => mapServerRecord<MemberInfo>(requireRecord(reply), memberSchema)),
         tap((member) => this.userStateService.updateMemberInfo(member)),
       );
   }

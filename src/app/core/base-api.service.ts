@@ -68,10 +68,21 @@ export function toApiError(err: unknown): ApiError {
   return { status: 0, message, error: message };
 }
 
+function isParseFailure(body: unknown): body is { error: Error; text: unknown } {
+  return (
+    typeof body === 'object' &&
+    body !== null &&
+    'text' in body &&
+    'error' in body &&
+    body.error instanceof Error
+  );
+}
+
 function parseBody(body: unknown): unknown {
-  // A JSON reply that failed to parse arrives as `{ error, text }`; hand over the text.
-  if (body && typeof body === 'object' && 'text' in body && 'error' in body) {
-    return (body as { text: unknown }).text;
+  // A JSON reply that failed to parse arrives as `{ error: SyntaxError, text }`; hand over the
+  // text. A server record that happens to carry `error` and `text` fields stays a record.
+  if (isParseFailure(body)) {
+    return body.text;
   }
   if (typeof body === 'string') {
     try {

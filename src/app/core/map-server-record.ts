@@ -42,10 +42,19 @@ export const field =
   (raw) =>
     raw[key];
 
+// A record that is already mapped carries the lower-cased image field and not the server's;
+// keeping that field is what makes mapping a record twice give the same record.
+function alreadyMapped(raw: ServerRecord, key: string): boolean {
+  return !(key in raw) && lowerFirst(key) in raw;
+}
+
 /** Image path trimmed, "" when null or absent; no URL is built. */
 export const trimmedImage =
   (key = 'Image'): SchemaFn =>
   (raw) => {
+    if (alreadyMapped(raw, key)) {
+      return undefined;
+    }
     const value = raw[key];
     return typeof value === 'string' ? value.trim() : '';
   };
@@ -54,6 +63,9 @@ export const trimmedImage =
 export const fullImageUrl =
   (serverUrl: string, key = 'Image'): SchemaFn =>
   (raw) => {
+    if (alreadyMapped(raw, key)) {
+      return undefined;
+    }
     const value = raw[key];
     return typeof value === 'string' && value.trim() !== '' ? `${serverUrl}/${value}` : '';
   };

@@ -5,14 +5,26 @@ import { tap } from 'rxjs';
 const SECRET_PARAMS = ['UserName', 'Password', 'key'];
 
 export function redactUrl(urlWithParams: string): string {
-  const [base, query] = urlWithParams.split('?', 2);
-  if (!query) {
+  const at = urlWithParams.indexOf('?');
+  if (at < 0) {
     return urlWithParams;
   }
-  const kept = query
+  const base = urlWithParams.slice(0, at);
+  const kept = urlWithParams
+    .slice(at + 1)
     .split('&')
-    .filter((pair) => !SECRET_PARAMS.includes(decodeURIComponent(pair.split('=')[0])));
+    .filter((pair) => pair !== '' && !SECRET_PARAMS.includes(paramName(pair)));
   return kept.length ? `${base}?${kept.join('&')}` : base;
+}
+
+// A badly encoded name must not turn a successful request into a failure.
+function paramName(pair: string): string {
+  const name = pair.split('=')[0].replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
 }
 
 /** Logs each successful request's URL and how long it took. */

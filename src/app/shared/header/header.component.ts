@@ -1,0 +1,191 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  booleanAttribute,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
+import { formatNumber } from '@angular/common';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { MenuController, ModalController, NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import {
+  arrowBackOutline,
+  close,
+  notificationsOutline,
+  settingsOutline,
+  shareSocialOutline,
+} from 'ionicons/icons';
+import {
+  EMPTY,
+  Observable,
+  catchError,
+  combineLatest,
+  distinctUntilChanged,
+  filter,
+  ignoreElements,
+  map,
+  mergeMap,
+  switchMap,
+  tap,
+  timer,
+} from 'rxjs';
+import { UserApiService } from '../../api/user-api.service';
+import { AuthService } from '../../core/auth.service';
+import { PageStateService } from '../../core/page-state.service';
+import { StateSessionService } from '../../core/state-session.service';
+import { UserStateService } from '../../core/user-state.service';
+
+export const WALLET_POLL_MS = 10_000;
+export const SIDE_MENU_ID = 'main-menu';
+
+/** The wallet read key: the member's number trimmed and without the country prefix "+6". */
+export function walletReadKey(isLoggedIn: boolean, phoneNumber: string | null | undefined): string {
+  if (!isLoggedIn) {
+    return '';
+  }
+  const trimmed = (phoneNumber ?? '').trim();
+  return trimmed.startsWith('+6') ? trimmed.slice(2).trim() : trimmed;
+}
+
+/** "1,234.50" for a number; nothing for a value that is no number. */
+export function formatBalance(value: unknown): string {
+  return typeof value === 'number' && Number.isFinite(value)
+    ? formatNumber(value, 'en-US', '1.2-2')
+    : '';
+}
+
+@Component({
+  selector: 'app-header',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './header.component.html',
+  styleUrl: './header.component.scss',
+})
+export class HeaderComponent {
+  private readonly auth = inject(AuthService);
+  private readonly userStateService = inject(UserStateService);
+  private readonly userApiService = inject(UserApiService);
+  private readonly stateSession = inject(StateSessionService);
+  private readonly pageStateService = inject(PageStateService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly menuCtrl = inject(MenuController);
+  private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
+
+  readonly isModalHeader = input(false, { transform: booleanAttribute });
+  readonly isBackHeader = input(false, { transform: booleanAttribute });
+  readonly page = input<string>();
+  readonly headerText = input('');
+  readonly rootPage = input('home');
+
+  /** "Mark as read" raises true, the share icon raises no value. */
+  readonly notificationEvent = output<boolean | void>();
+  readonly shareEvent = output<void>();
+
+  /** A poll read passes the server's balance on as it is, so it may be no number at all. */
+  readonly walletAmount = signal<unknown>(0);
+  readonly loaded = signal(false);
+  readonly isLoggedIn = signal(false);
+  readonly notificationCount = signal(0);
+
+  readonly walletText = computed(() => formatBalance(this.walletAmount()));
+  readonly showBadge = computed(() => this.notificationCount() > 2);
+
+  constructor() {
+    addIcons({
+      arrowBackOutline,
+      close,
+      notificationsOutline,
+      settingsOutline,
+      shareSocialOutline,
+    });
+
+    combineLatest([this.auth.isAuthenticated$, this.userStateService.memberInfo])
+      .pipe(
+        map(([flag, member]) => {
+          this.isLoggedIn.set(flag);
+          return walletReadKey(flag, member?.phoneNumber);
+        }),
+        distinctUntilChanged(),
+        // A newer key abandons a first read still under way; the polls it started go on.
+        switchMap((key) => this.firstWalletRead(key)),
+        mergeMap(() => this.startWalletAutoRefresh()),
+        takeUntilDestroyed(),
+      )
+      .subscribe();
+  }
+
+  /** One more poll: at once, then every 10 s, with whatever member the store holds; ends at its first failure. */
+  startWalletAutoRefresh(): Observable<never> {
+    return timer(0, WALLET_POLL_MS).pipe(
+      map(() => this.userStateService.currentMember),
+      filter((member) => member !== null),
+      // A newer tick abandons the older read.
+      switchMap((member) => this.userApiService.getWalletDetails(member.phoneNumber)),
+      tap((wallet) => this.walletAmount.set(wallet.balance)),
+      ignoreElements(),
+      catchError(() => EMPTY),
+    );
+  }
+
+  async navBack(): Promise<void> {
+    if (this.page() === 'payment-checkout') {
+      // The payment result screen decides what back means there.
+      this.pageStateService.triggerPaymentCheckoutPageBack();
+      return;
+    }
+    const top = await this.modalCtrl.getTop();
+    if (top) {
+      await top.dismiss();
+      return;
+    }
+    if (await this.navCtrl.pop()) {
+      return;
+    }
+    await this.navCtrl.navigateRoot('/' + this.rootPage());
+  }
+
+  goLogin(): void {
+    this.stateSession.setReturnUrl(this.router.url);
+    void this.navCtrl.navigateForward('/auth/login');
+  }
+
+  openNotifications(): void {
+    void this.navCtrl.navigateForward('/notification');
+  }
+
+  openSideMenu(): void {
+    void this.menuCtrl.open(SIDE_MENU_ID);
+  }
+
+  markAsRead(): void {
+    this.notificationEvent.emit(true);
+  }
+
+  onShareClicked(): void {
+    this.notificationEvent.emit();
+  }
+
+  /** Emits once when the first read for this key succeeds; a failure is silent and starts no poll. */
+  private firstWalletRead(key: string): Observable<unknown> {
+    if (!key) {
+      this.walletAmount.set(0);
+      return EMPTY;
+    }
+    return this.userApiService.getWalletDetails(key).pipe(
+      tap((wallet) => {
+        this.walletAmount.set(wallet.balance ?? 0);
+        this.loaded.set(true);
+      }),
+      catchError(() => {
+        this.walletAmount.set(0);
+        return EMPTY;
+      }),
+    );
+  }
+}
