@@ -96,7 +96,8 @@ export const memberRoutes: Route[] = [
       const member = findMember(bodyText(body, 'PhoneNumber'));
       const password = bodyText(body, 'NewPassword');
       if (!member) return memberNotFound();
-      if (password.length < 8) return badRequest('Password is too short');
+      // The app's own floor: a new password of six characters or more after trimming.
+      if (password.length < 6) return badRequest('Password is too short');
       member.Password = password;
       return json({ message: 'Password updated' });
     },

@@ -48,13 +48,19 @@ describe('StateSessionService', () => {
     },
   );
 
-  it('hands the data over in the navigation state and keeps the caller state entries', async () => {
+  it('hands the data over in the navigation state with the caller state and query values', async () => {
     const navigate = vi.spyOn(router, 'navigateByUrl');
     const data = { PhoneNumber: '+60123456789', DeviceId: 'd1', Destination: 'a@b.my' };
-    await service.setDataAndNavigate('/next', 'phone-otp', data, { state: { from: 'login' } });
-    expect(navigate).toHaveBeenCalledWith('/next', {
-      state: { from: 'login', 'phone-otp': data },
+    await service.setDataAndNavigate('/next', 'phone-otp', data, {
+      state: { from: 'login' },
+      queryParams: { redirect: '/rewards' },
     });
+    const [tree, extras] = navigate.mock.calls[0];
+    expect(router.serializeUrl(tree as ReturnType<Router['parseUrl']>)).toBe(
+      '/next?redirect=%2Frewards',
+    );
+    expect(extras?.state).toEqual({ from: 'login', 'phone-otp': data });
+    expect(router.url).toBe('/next?redirect=%2Frewards');
   });
 
   it('finds the hand-over data after a reload, decoded from page-lifetime storage', async () => {

@@ -22,7 +22,10 @@ export class StateSessionService {
       return false;
     }
     this.storage.setItem(key, encode(data));
-    return this.router.navigateByUrl(url, {
+    // navigateByUrl ignores query values in its extras, so they go into the URL tree.
+    const tree = this.router.parseUrl(url);
+    tree.queryParams = { ...tree.queryParams, ...(extras.queryParams ?? {}) };
+    return this.router.navigateByUrl(tree, {
       ...extras,
       state: { ...(extras.state ?? {}), [key]: data },
     });

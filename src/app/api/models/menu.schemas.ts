@@ -1,0 +1,12 @@
+import { environment } from '../../core/environment';
+import { RecordSchema, field, fullImageUrl } from '../../core/map-server-record';
+
+export const menuItemSchema: RecordSchema = [
+  ['image', fullImageUrl(environment.serverUrl)],
+  ['isFarvourite', field('IsFarvourite')],
+];
+
+export const menuCategorySchema: RecordSchema = [
+  ['image', fullImageUrl(environment.serverUrl)],
+  ['image2', fullImageUrl(environment.serverUrl, 'Image2')],
+];

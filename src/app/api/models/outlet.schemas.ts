@@ -1,0 +1,7 @@
+import { RecordSchema, field, trimmedImage } from '../../core/map-server-record';
+
+export const outletSchema: RecordSchema = [
+  ['name', field('Name')],
+  ['outletsId', field('OutletsId')],
+  ['image', trimmedImage()],
+];

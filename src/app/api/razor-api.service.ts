@@ -1,0 +1,49 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, map } from 'rxjs';
+import { BaseApiService } from '../core/base-api.service';
+import { requireRecord } from '../core/require-record';
+import { PurchaseOrderRequest } from './models/member.models';
+import { PurchasePaymentOrder } from './models/razor.models';
+
+@Injectable({ providedIn: 'root' })
+export class RazorApiService {
+  private readonly baseApi = inject(BaseApiService);
+  private static readonly RAZOR = '/RazorPay';
+
+  /** The gateway order, unmapped. */
+  createPaymentLink(request: PurchaseOrderRequest): Observable<PurchasePaymentOrder> {
+    return this.baseApi
+      .post<unknown>(`${RazorApiService.RAZOR}/CreatePurchasePaymentOrder`, request)
+      .pipe(map((reply) => requireRecord(reply) as PurchasePaymentOrder));
+  }
+
+  /** Exactly "Expired" when the link has lapsed; any other text means it can still be paid. */
+  getPaymentLink(phone: string, paymentLinkId: string): Observable<string> {
+    return this.baseApi
+      .post<string | null>(
+        `${RazorApiService.RAZOR}/GetPaymentLinkId`,
+        { PhoneNumber: phone, PaymentLinkId: paymentLinkId },
+        { responseType: 'text' },
+      )
+      .pipe(map((reply) => reply ?? ''));
+  }
+
+  /** The reply is JSON text; text that does not parse gives null. */
+  createTopUpPaymentLink(phone: string, amount: number): Observable<unknown> {
+    return this.baseApi
+      .post<string | null>(
+        `${RazorApiService.RAZOR}/CreateTopupPaymentOrder`,
+        { PhoneNumber: phone, Amount: amount },
+        { responseType: 'text' },
+      )
+      .pipe(map(parseJsonOrNull));
+  }
+}
+
+function parseJsonOrNull(text: string | null): unknown {
+  try {
+    return JSON.parse(text ?? '') as unknown;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,51 @@
+import { Injectable, inject } from '@angular/core';
+import { Observable, map } from 'rxjs';
+import { BaseApiService } from '../core/base-api.service';
+import { mapServerRecord } from '../core/map-server-record';
+import { requireRecord } from '../core/require-record';
+import { MemberVoucher, Reward } from './models/reward.models';
+import { mapRecordList } from './models/record-list';
+import { memberVoucherSchema, rewardSchema } from './models/reward.schemas';
+
+@Injectable({ providedIn: 'root' })
+export class RewardApiService {
+  private readonly baseApi = inject(BaseApiService);
+  private static readonly REWARD = '/MemberReward';
+  private static readonly VOUCHER = '/MemberVoucher';
+
+  userGetReward(): Observable<Reward[]> {
+    return this.baseApi
+      .get<unknown>(`${RewardApiService.REWARD}/GetRewards`)
+      .pipe(map((list) => mapRecordList<Reward>(list, rewardSchema)));
+  }
+
+  userGetRewardById(rewardId: string): Observable<Reward> {
+    return this.baseApi
+      .post<unknown>(`${RewardApiService.REWARD}/FindReward`, { RewardId: rewardId })
+      .pipe(map((reply) => mapServerRecord<Reward>(requireRecord(reply), rewardSchema)));
+  }
+
+  /** The reply text is meant for the member. */
+  RedeemVoucher(rewardId: string, phone: string): Observable<string> {
+    return this.baseApi
+      .post<string | null>(
+        `${RewardApiService.REWARD}/RedeemReward`,
+        { RewardId: rewardId, PhoneNumber: phone },
+        { responseType: 'text' },
+      )
+      .pipe(map((reply) => reply ?? ''));
+  }
+
+  userGetVoucherByPhone(phone: string): Observable<MemberVoucher[]> {
+    return this.baseApi
+      .post<unknown>(`${RewardApiService.VOUCHER}/GetVoucherByPhone`, { PhoneNumber: phone })
+      .pipe(map((list) => mapRecordList<MemberVoucher>(list, memberVoucherSchema)));
+  }
+
+  /** For when no member is known. */
+  getAllVoucher(): Observable<MemberVoucher[]> {
+    return this.baseApi
+      .get<unknown>(`${RewardApiService.VOUCHER}/GetAllVoucher`)
+      .pipe(map((list) => mapRecordList<MemberVoucher>(list, memberVoucherSchema)));
+  }
+}
