@@ -1,0 +1,88 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import type { DeliveryVoucher } from '../../api/models/delivery.models';
+import type { MemberVoucher } from '../../api/models/reward.models';
+import { PaymentSubOption } from '../payment-methods';
+
+/**
+ * Builds the shared modals unpresented; the caller presents them and reads what they close
+ * with. Each modal is imported on first use so none of them weighs on the first load.
+ */
+@Injectable({ providedIn: 'root' })
+export class ModalHelper {
+  private readonly modalCtrl = inject(ModalController);
+
+  async createQrCodeModal(qrData: string, labelText: string): Promise<HTMLIonModalElement> {
+    const { QrCodeModalComponent } =
+      await import('../modals/qr-code-modal/qr-code-modal.component');
+    return this.modalCtrl.create({
+      component: QrCodeModalComponent,
+      componentProps: { qrData, labelText },
+      cssClass: 'qr-code-modal',
+      backdropDismiss: true,
+    });
+  }
+
+  createQrCodeWithRewardData(
+    record: Pick<MemberVoucher, 'voucherNo'>,
+    _unused?: unknown,
+  ): Promise<HTMLIonModalElement> {
+    return this.createQrCodeModal(record.voucherNo || '', '');
+  }
+
+  async createDateSelectorModal(): Promise<HTMLIonModalElement> {
+    const { DateSelectorComponent } =
+      await import('../modals/date-selector/date-selector.component');
+    return this.modalCtrl.create({
+      component: DateSelectorComponent,
+      cssClass: 'date-selector-modal',
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
+      backdropDismiss: true,
+    });
+  }
+
+  async createSelectVoucherModal(
+    deliveryVoucher: readonly DeliveryVoucher[],
+  ): Promise<HTMLIonModalElement> {
+    const { SelectVoucherModalComponent } =
+      await import('../modals/select-voucher-modal/select-voucher-modal.component');
+    return this.modalCtrl.create({
+      component: SelectVoucherModalComponent,
+      componentProps: { deliveryVoucher },
+      cssClass: 'select-voucher-modal',
+      backdropDismiss: true,
+    });
+  }
+
+  async createSelectPaymentMethodModal(
+    method: string | null,
+    subOption: PaymentSubOption | null,
+  ): Promise<HTMLIonModalElement> {
+    const { SelectPaymentMethodModalComponent } =
+      await import('../modals/select-payment-method-modal/select-payment-method-modal.component');
+    const selectedSubOption: Record<string, PaymentSubOption> =
+      method && subOption ? { [method]: subOption } : {};
+    return this.modalCtrl.create({
+      component: SelectPaymentMethodModalComponent,
+      componentProps: { selectedPaymentMethod: method ?? '', selectedSubOption },
+      backdropDismiss: true,
+    });
+  }
+
+  async createSubPaymentSelectorModal(type: string): Promise<HTMLIonModalElement> {
+    const { SubPaymentSelectorModalComponent } =
+      await import('../modals/sub-payment-selector-modal/sub-payment-selector-modal.component');
+    return this.modalCtrl.create({
+      component: SubPaymentSelectorModalComponent,
+      componentProps: { type },
+      backdropDismiss: true,
+    });
+  }
+
+  /** Closes the top modal with the data; does not wait for the closing to finish. */
+  dismissModal(data?: unknown): void {
+    // With no modal open there is nothing to close, which is no failure.
+    this.modalCtrl.dismiss(data).catch(() => undefined);
+  }
+}

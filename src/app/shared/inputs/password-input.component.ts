@@ -1,0 +1,59 @@
+import { ChangeDetectionStrategy, Component, computed, signal } from '@angular/core';
+import { IonButton, IonIcon, IonInput } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline, eye, eyeOff } from 'ionicons/icons';
+import {
+  PasswordStrengthFlag,
+  PasswordStrengthFlags,
+} from '../validators/password-strength.validator';
+import { BaseInputComponent } from './base-input.component';
+import { PasswordMessages, passwordInputMessages } from './input-messages';
+
+@Component({
+  selector: 'app-password-input',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonInput, IonIcon, IonButton],
+  templateUrl: './password-input.component.html',
+  styleUrl: './input.scss',
+})
+export class PasswordInputComponent extends BaseInputComponent {
+  readonly showPassword = signal(false);
+
+  readonly messages = computed<PasswordMessages | null>(() => {
+    this.controlState();
+    this.value();
+    const control = this.formControl;
+    if (!control || !(control.dirty || control.touched)) {
+      return null;
+    }
+    // Only the confirmation field says so, and only once it has been left.
+    const showMismatch =
+      this.formControlName === 'rePassword' &&
+      !!control.parent?.hasError('notSameAsPassword') &&
+      control.touched;
+    return passwordInputMessages(control.errors, showMismatch);
+  });
+
+  constructor() {
+    super();
+    addIcons({ alertCircleOutline, eye, eyeOff });
+  }
+
+  togglePassword(): void {
+    this.showPassword.update((shown) => !shown);
+  }
+
+  check(flag: PasswordStrengthFlag): boolean {
+    const flags = this.formControl?.errors?.['passwordStrength'] as
+      Partial<PasswordStrengthFlags> | undefined;
+    return flags?.[flag] ?? false;
+  }
+
+  onInput(event: CustomEvent<{ value?: string | number | null }>): void {
+    this.takeTypedValue(event.detail.value?.toString());
+  }
+
+  onBlur(): void {
+    this.onTouched();
+  }
+}

@@ -1,0 +1,54 @@
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { IonIcon, IonInput } from '@ionic/angular';
+import { MaskitoDirective } from '@maskito/angular';
+import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
+import { maskitoPrefixPostprocessorGenerator } from '@maskito/kit';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline } from 'ionicons/icons';
+import { BaseInputComponent } from './base-input.component';
+import { generalInputMessages } from './input-messages';
+
+/** The country code with its plus sign, a blank, and the leading 1 of a Malaysian mobile. */
+export const PHONE_FIXED_START = '+60 1';
+
+export const PHONE_MASK: MaskitoOptions = {
+  mask: ['+', '6', '0', ' ', '1', ...Array<RegExp>(9).fill(/\d/)],
+  // Fills in the fixed start as soon as the member types.
+  postprocessors: [maskitoPrefixPostprocessorGenerator(PHONE_FIXED_START)],
+};
+
+@Component({
+  selector: 'app-phone-number-input',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonInput, IonIcon, MaskitoDirective],
+  templateUrl: './phone-number-input.component.html',
+  styleUrl: './input.scss',
+})
+export class PhoneNumberInputComponent extends BaseInputComponent {
+  readonly phoneMask = PHONE_MASK;
+  readonly maskPredicate: MaskitoElementPredicate = async (el) =>
+    (el as HTMLIonInputElement).getInputElement();
+
+  readonly messages = computed(() => {
+    this.controlState();
+    this.value();
+    const control = this.formControl;
+    if (!control || !control.invalid || !(control.dirty || control.touched)) {
+      return [];
+    }
+    return generalInputMessages(control.errors, this.title(), { withDeleteLine: false });
+  });
+
+  constructor() {
+    super();
+    addIcons({ alertCircleOutline });
+  }
+
+  onInput(event: CustomEvent<{ value?: string | number | null }>): void {
+    this.takeTypedValue(event.detail.value?.toString());
+  }
+
+  onBlur(): void {
+    this.onTouched();
+  }
+}

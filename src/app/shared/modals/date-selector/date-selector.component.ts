@@ -1,0 +1,41 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ViewEncapsulation,
+  inject,
+  signal,
+} from '@angular/core';
+import { DatetimeCustomEvent, IonButton, IonDatetime } from '@ionic/angular';
+import { ModalHelper } from '../../helpers/modal.helper';
+
+@Component({
+  selector: 'app-date-selector',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonDatetime, IonButton],
+  templateUrl: './date-selector.component.html',
+  styleUrl: './date-selector.component.scss',
+  // The sheet height is set on the ion-modal host, outside this component.
+  encapsulation: ViewEncapsulation.None,
+})
+export class DateSelectorComponent {
+  private readonly modalHelper = inject(ModalHelper);
+
+  /** The moment the sheet opened, in UTC, until a wheel is turned. */
+  readonly selectedDate = signal(new Date().toISOString());
+
+  onDateChange(event: DatetimeCustomEvent): void {
+    const value = event.detail.value;
+    const text = Array.isArray(value) ? value[0] : value;
+    if (text) {
+      this.selectedDate.set(text);
+    }
+  }
+
+  confirmDate(): void {
+    this.modalHelper.dismissModal(this.selectedDate());
+  }
+
+  dismissModal(): void {
+    this.modalHelper.dismissModal();
+  }
+}

@@ -1,0 +1,41 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  ViewEncapsulation,
+  inject,
+} from '@angular/core';
+import { IonButton, IonIcon } from '@ionic/angular';
+import { QRCodeComponent } from 'angularx-qrcode';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
+import { ModalHelper } from '../../helpers/modal.helper';
+import { calculateScale } from './qr-scale';
+
+@Component({
+  selector: 'app-qr-code-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [QRCodeComponent, IonButton, IonIcon],
+  templateUrl: './qr-code-modal.component.html',
+  styleUrl: './qr-code-modal.component.scss',
+  // The box and backdrop are styled on the ion-modal host, outside this component.
+  encapsulation: ViewEncapsulation.None,
+})
+export class QrCodeModalComponent {
+  private readonly modalHelper = inject(ModalHelper);
+
+  // Set by the modal controller before the first render.
+  @Input() qrData = '';
+  @Input() labelText = '';
+
+  /** Fixed when the modal opens. */
+  readonly scale = calculateScale(window.innerWidth);
+
+  constructor() {
+    addIcons({ closeOutline });
+  }
+
+  close(): void {
+    this.modalHelper.dismissModal();
+  }
+}

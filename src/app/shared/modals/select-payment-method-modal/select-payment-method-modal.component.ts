@@ -1,0 +1,147 @@
+import { DecimalPipe } from '@angular/common';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  Input,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  IonButton,
+  IonContent,
+  IonFooter,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronDownOutline, radioButtonOff, radioButtonOn } from 'ionicons/icons';
+import { UserStateService } from '../../../core/user-state.service';
+import { ModalHelper } from '../../helpers/modal.helper';
+import {
+  PAYMENT_METHODS,
+  PaymentMethodOption,
+  PaymentMethodSelection,
+  PaymentSubOption,
+} from '../../payment-methods';
+import { SharedModule } from '../../shared.module';
+
+@Component({
+  selector: 'app-select-payment-method-modal',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    SharedModule,
+    DecimalPipe,
+    IonContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+  ],
+  templateUrl: './select-payment-method-modal.component.html',
+  styleUrl: './select-payment-method-modal.component.scss',
+})
+export class SelectPaymentMethodModalComponent {
+  private readonly modalHelper = inject(ModalHelper);
+  private readonly navCtrl = inject(NavController);
+
+  private readonly method = signal('');
+  private readonly subOptions = signal<Readonly<Record<string, PaymentSubOption>>>({});
+
+  // Set by the modal controller; setters keep the state in signals.
+  @Input() set selectedPaymentMethod(key: string | null | undefined) {
+    this.method.set(key ?? '');
+  }
+  get selectedPaymentMethod(): string {
+    return this.method();
+  }
+
+  @Input() set selectedSubOption(
+    record: Readonly<Record<string, PaymentSubOption>> | null | undefined,
+  ) {
+    this.subOptions.set({ ...(record ?? {}) });
+  }
+  get selectedSubOption(): Readonly<Record<string, PaymentSubOption>> {
+    return this.subOptions();
+  }
+
+  readonly paymentMethods = PAYMENT_METHODS;
+  previousPaymentMethod = '';
+  /** Keeps a second tap from opening another bank or e-wallet picker. */
+  isModalShowed = false;
+  readonly walletAmount = signal(0);
+
+  constructor() {
+    addIcons({ chevronDownOutline, radioButtonOff, radioButtonOn });
+    inject(UserStateService)
+      .walletInfo.pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe((wallet) => this.walletAmount.set(wallet?.balance ?? 0));
+  }
+
+  subOptionFor(key: string): PaymentSubOption | undefined {
+    return this.subOptions()[key];
+  }
+
+  async onSelectMethod(row: PaymentMethodOption): Promise<void> {
+    this.previousPaymentMethod = this.selectedPaymentMethod;
+    if (this.isModalShowed) {
+      return;
+    }
+    if (!row.requiresSubSelection) {
+      this.selectedPaymentMethod = row.key;
+      this.clearAllSubOptionsExcept(row.key);
+      return;
+    }
+    this.isModalShowed = true;
+    let selected: PaymentSubOption | undefined;
+    try {
+      const picker = await this.modalHelper.createSubPaymentSelectorModal(row.key);
+      await picker.present();
+      const result = await picker.onWillDismiss<{ selected?: PaymentSubOption }>();
+      selected = result.data?.selected;
+    } finally {
+      this.isModalShowed = false;
+    }
+    if (selected) {
+      this.subOptions.update((current) => ({ ...current, [row.key]: selected }));
+      this.selectedPaymentMethod = row.key;
+      this.clearAllSubOptionsExcept(row.key);
+    } else {
+      this.selectedPaymentMethod = this.previousPaymentMethod;
+    }
+  }
+
+  clearAllSubOptionsExcept(key: string): void {
+    this.subOptions.update((current) => {
+      const kept = current[key];
+      return kept ? { [key]: kept } : {};
+    });
+  }
+
+  apply(): void {
+    const method = this.selectedPaymentMethod;
+    if (!method) {
+      return;
+    }
+    const selection: PaymentMethodSelection = {
+      method,
+      subOption: this.subOptions()[method] ?? null,
+    };
+    this.modalHelper.dismissModal(selection);
+  }
+
+  toTopupPage(event: Event): void {
+    // The row underneath would otherwise take the tap as a choice of the wallet.
+    event.stopPropagation();
+    this.modalHelper.dismissModal();
+    void this.navCtrl.navigateRoot('wallet');
+  }
+}
