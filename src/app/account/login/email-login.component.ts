@@ -1,0 +1,71 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { NavController } from '@ionic/angular/nav-controller';
+import { map, take } from 'rxjs';
+import { AuthApiService } from '../../api/auth-api.service';
+import { isApiError } from '../../core/api-error';
+import { StateSessionService } from '../../core/state-session.service';
+import { LoadingHelper } from '../../shared/helpers/loading.helper';
+import { ToastHelper } from '../../shared/helpers/toast.helper';
+import { replyText } from './failure-text';
+
+/** The toast text for a failed e-mail sign-in: the server's words, else the error's own. */
+export function emailLoginFailureText(err: unknown): string {
+  const fromReply = replyText(err);
+  if (fromReply) {
+    return fromReply;
+  }
+  return isApiError(err) && err.message ? err.message : 'Please try again later';
+}
+
+@Component({
+  selector: 'app-email-login',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './email-login.component.html',
+  styleUrl: './login-form.scss',
+})
+export class EmailLoginComponent {
+  private readonly authApiService = inject(AuthApiService);
+  private readonly stateSession = inject(StateSessionService);
+  private readonly loadingHelper = inject(LoadingHelper);
+  private readonly toastHelper = inject(ToastHelper);
+  private readonly navCtrl = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly form = new FormGroup({
+    email: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.email],
+    }),
+    password: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+  });
+  readonly formValid = toSignal(this.form.statusChanges.pipe(map((s) => s === 'VALID')), {
+    initialValue: this.form.valid,
+  });
+
+  login(): void {
+    if (this.form.invalid) {
+      this.form.markAllAsTouched();
+      return;
+    }
+    this.loadingHelper.show();
+    this.authApiService
+      .loginByEmailAndPassword(this.form.getRawValue())
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => {
+          this.loadingHelper.hide();
+          const url = this.stateSession.consumeReturnUrl();
+          void this.navCtrl.navigateRoot(url, { replaceUrl: true });
+          this.toastHelper.presentSuccessToast('Login successful!');
+        },
+        error: (err: unknown) => {
+          console.error('[EmailLogin] sign-in failed:', err);
+          this.loadingHelper.hide();
+          this.toastHelper.presentFailedToast(emailLoginFailureText(err));
+        },
+      });
+  }
+}

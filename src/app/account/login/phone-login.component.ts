@@ -1,0 +1,118 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline } from 'ionicons/icons';
+import { defer, map, switchMap, take } from 'rxjs';
+import { AuthApiService } from '../../api/auth-api.service';
+import { OtpResponse } from '../../api/models/member.models';
+import { isApiError, isNoReply } from '../../core/api-error';
+import { DeviceInfoService } from '../../core/device-info.service';
+import { StateSessionService } from '../../core/state-session.service';
+import { OtpPageType } from '../../shared/enums';
+import { LoadingHelper } from '../../shared/helpers/loading.helper';
+import { StringHelper } from '../../shared/helpers/string.helper';
+import { phoneNumberValidator } from '../../shared/validators/phone-number.validator';
+import { isEmptyReply, replyText } from './failure-text';
+
+export const NETWORK_ISSUE = 'Network issue, please try again later';
+export const TRY_AGAIN_LATER = 'Please try again later';
+
+/** The inline line for a failed code request: no reply, the server's text, or a fixed line. */
+export function codeRequestFailureText(err: unknown): string {
+  if (isApiError(err) && isNoReply(err)) {
+    return NETWORK_ISSUE;
+  }
+  return replyText(err) ?? TRY_AGAIN_LATER;
+}
+
+@Component({
+  selector: 'app-phone-login',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './phone-login.component.html',
+  styleUrl: './login-form.scss',
+})
+export class PhoneLoginComponent {
+  private readonly authApiService = inject(AuthApiService);
+  private readonly deviceInfoService = inject(DeviceInfoService);
+  private readonly stateSession = inject(StateSessionService);
+  private readonly loadingHelper = inject(LoadingHelper);
+  private readonly stringHelper = inject(StringHelper);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The code page's route parameter for this flow. */
+  readonly verifyOTPPageType = 'login-phone';
+
+  readonly form = new FormGroup({
+    phoneNumber: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, phoneNumberValidator('MY')],
+    }),
+  });
+  readonly formValid = toSignal(this.form.statusChanges.pipe(map((s) => s === 'VALID')), {
+    initialValue: this.form.valid,
+  });
+  readonly isLoginFailed = signal(false);
+  readonly loginFailedMessage = signal('');
+
+  constructor() {
+    addIcons({ alertCircleOutline });
+  }
+
+  login(): void {
+    const phone = this.form.controls.phoneNumber.value;
+    if (!phone) {
+      this.fail('Please enter phone number');
+      return;
+    }
+    // Enter in the field submits even while "Continue" is disabled; an invalid number is not sent.
+    if (this.form.invalid) {
+      this.form.markAllAsTouched();
+      return;
+    }
+    this.loadingHelper.show();
+    this.isLoginFailed.set(false);
+    this.loginFailedMessage.set('');
+    defer(() => this.deviceInfoService.getDeviceId())
+      .pipe(
+        switchMap(({ identifier }) =>
+          this.authApiService.requestEmailOTP({
+            phoneNumber: this.stringHelper.removeAllWhiteSpace(phone),
+            deviceId: identifier,
+          }),
+        ),
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (reply) => this.onCodeSent(reply),
+        error: (err: unknown) => {
+          console.error('[PhoneLogin] code request failed:', err);
+          this.loadingHelper.hide();
+          // A device that gives no identifier lands here too: nothing was sent.
+          this.fail(codeRequestFailureText(err));
+        },
+      });
+  }
+
+  private onCodeSent(reply: OtpResponse | null): void {
+    this.loadingHelper.hide();
+    if (isEmptyReply(reply)) {
+      return;
+    }
+    // The code page removes the return URL once the sign-in completes.
+    const redirect = this.stateSession.getReturnUrl();
+    void this.stateSession.setDataAndNavigate(
+      `/auth/otp-verify/${this.verifyOTPPageType}`,
+      OtpPageType.LOGIN_PHONE,
+      reply,
+      { queryParams: { redirect } },
+    );
+  }
+
+  private fail(message: string): void {
+    this.isLoginFailed.set(true);
+    this.loginFailedMessage.set(message);
+  }
+}

@@ -1,0 +1,334 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Subscription, interval, take } from 'rxjs';
+import { AuthApiService } from '../../api/auth-api.service';
+import { OtpResponse } from '../../api/models/member.models';
+import { UserApiService } from '../../api/user-api.service';
+import { StateSessionService } from '../../core/state-session.service';
+import { OtpPageType } from '../../shared/enums';
+import { LoadingHelper } from '../../shared/helpers/loading.helper';
+import { ToastHelper } from '../../shared/helpers/toast.helper';
+import { replyText } from '../login/failure-text';
+import { codeCheckRequest, newCodeRequest } from './otp-requests';
+import { PhoneSignInService } from './phone-sign-in.service';
+
+/** The code page's modes, its route parameter `type`. */
+export type OtpVerifyType = 'login-phone' | 'forgot-password' | 'reset-password';
+
+/** The hand-over of the reset mode. */
+export interface ResetPasswordOtpData {
+  otpData: OtpResponse;
+  newPassword: string;
+}
+
+export const RESEND_COOLDOWN_SECONDS = 180;
+const OTP_LENGTH = 6;
+const MIN_PASSWORD_LENGTH = 8;
+
+@Component({
+  selector: 'app-otp-verify',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './otp-verify-page.component.html',
+  styleUrl: './otp-verify-page.component.scss',
+})
+export class OtpVerifyPageComponent implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly navCtrl = inject(NavController);
+  private readonly authApiService = inject(AuthApiService);
+  private readonly userApiService = inject(UserApiService);
+  private readonly stateSession = inject(StateSessionService);
+  private readonly loadingHelper = inject(LoadingHelper);
+  private readonly toastHelper = inject(ToastHelper);
+  private readonly phoneSignIn = inject(PhoneSignInService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  private readonly otpInput = viewChild<ElementRef<HTMLInputElement>>('otpInput');
+
+  readonly otpLength = OTP_LENGTH;
+  readonly verifyType = signal('');
+  readonly verifyOtpRes = signal<OtpResponse | null>(null);
+  readonly otpDigits = signal<string[]>(emptyDigits());
+  readonly currentIndex = signal(0);
+  readonly otpCode = signal('');
+  readonly isVerified = signal(false);
+  readonly newPassword = signal('');
+  readonly confirmPassword = signal('');
+  readonly redirectUrl = signal('/home');
+  readonly resendCooldown = signal(0);
+
+  /** Only the first complete code submits by itself, for the life of this page. */
+  private isFirstTry = true;
+  private cooldownTimer: Subscription | null = null;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => this.stopCooldown());
+  }
+
+  ngOnInit(): void {
+    this.updateOtpDigits('');
+    const type = this.route.snapshot.paramMap.get('type') ?? '';
+    this.verifyType.set(type);
+    switch (type) {
+      case 'forgot-password':
+        this.verifyOtpRes.set(this.stateSession.getData<OtpResponse>(OtpPageType.FORGOT_PASS));
+        break;
+      case 'reset-password': {
+        const data = this.stateSession.getData<ResetPasswordOtpData>(OtpPageType.RESET_PASSWORD);
+        this.verifyOtpRes.set(data?.otpData ?? null);
+        this.newPassword.set(data?.newPassword ?? '');
+        break;
+      }
+      case 'login-phone':
+        this.verifyOtpRes.set(this.stateSession.getData<OtpResponse>(OtpPageType.LOGIN_PHONE));
+        break;
+    }
+    this.redirectUrl.set(safeRedirect(this.route.snapshot.queryParamMap.get('redirect')));
+  }
+
+  focusInput(): void {
+    this.otpInput()?.nativeElement.focus();
+  }
+
+  onOtpInput(event: Event): void {
+    const input = event.target as HTMLInputElement | null;
+    const digits = (input?.value ?? '').replace(/\D/g, '').slice(0, OTP_LENGTH);
+    this.updateOtpDigits(digits);
+    if (digits.length === OTP_LENGTH && this.isFirstTry) {
+      this.onComplete();
+      this.isFirstTry = false;
+    }
+  }
+
+  onComplete(): void {
+    if (this.otpCode().length !== OTP_LENGTH) {
+      return;
+    }
+    switch (this.verifyType()) {
+      case 'login-phone':
+        this.handleLoginByPhone();
+        break;
+      case 'forgot-password':
+        this.handleVerifyThenShowPassword();
+        break;
+      case 'reset-password':
+        this.handleResetPassword();
+        break;
+    }
+  }
+
+  handleLoginByPhone(): void {
+    const reply = this.verifyOtpRes();
+    if (!reply) {
+      return;
+    }
+    this.loadingHelper.show();
+    this.authApiService
+      .verifyEmailOtp(codeCheckRequest(reply, this.otpCode()))
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => {
+          this.loadingHelper.hide();
+          // The target is the page's `redirect`, which the login page set from the return URL.
+          this.stateSession.consumeReturnUrl();
+          void this.navCtrl.navigateRoot(this.redirectUrl(), { replaceUrl: true });
+          this.phoneSignIn.complete(reply);
+        },
+        error: (err: unknown) => this.codeCheckFailed(err),
+      });
+  }
+
+  handleVerifyThenShowPassword(): void {
+    const reply = this.verifyOtpRes();
+    const phoneNumber = reply?.PhoneNumber ?? '';
+    const otp = this.otpCode();
+    if (!reply || !phoneNumber || !otp) {
+      this.toastHelper.presentFailedToast('Missing information.');
+      return;
+    }
+    this.loadingHelper.show();
+    this.authApiService
+      .verifyEmailOtp(codeCheckRequest(reply, otp))
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => {
+          this.loadingHelper.hide();
+          this.isVerified.set(true);
+        },
+        error: (err: unknown) => this.codeCheckFailed(err),
+      });
+  }
+
+  /** No screen writes the reset hand-over; without all three values nothing can be done. */
+  handleResetPassword(): void {
+    const phoneNumber = this.verifyOtpRes()?.PhoneNumber ?? '';
+    if (!phoneNumber || !this.otpCode() || !this.newPassword()) {
+      this.toastHelper.presentFailedToast('Missing information.');
+    }
+  }
+
+  canSubmitPassword(): boolean {
+    const password = this.newPassword();
+    const confirm = this.confirmPassword();
+    return (
+      this.isVerified() &&
+      password !== '' &&
+      confirm !== '' &&
+      password.length >= MIN_PASSWORD_LENGTH &&
+      password === confirm
+    );
+  }
+
+  submitNewPassword(): void {
+    const phoneNumber = this.verifyOtpRes()?.PhoneNumber ?? '';
+    const password = this.newPassword().trim();
+    const confirm = this.confirmPassword().trim();
+    if (!this.isVerified()) {
+      this.toastHelper.presentFailedToast('Please verify OTP first.');
+      return;
+    }
+    if (!password || !confirm) {
+      this.toastHelper.presentFailedToast('Please enter password.');
+      return;
+    }
+    if (password.length < 6) {
+      this.toastHelper.presentFailedToast('Password must be at least 6 characters.');
+      return;
+    }
+    if (password !== confirm) {
+      this.toastHelper.presentFailedToast('Passwords do not match.');
+      return;
+    }
+    this.loadingHelper.show();
+    this.userApiService
+      .resetPassword(phoneNumber, password)
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: () => {
+          this.loadingHelper.hide();
+          this.toastHelper.presentSuccessToast('Password reset successful!');
+          void this.navCtrl.navigateRoot('/home');
+        },
+        error: (err: unknown) => {
+          console.error('[OtpVerify] password reset failed:', err);
+          this.loadingHelper.hide();
+          this.toastHelper.presentFailedToast('Password reset failed.');
+        },
+      });
+  }
+
+  resendOtp(): void {
+    if (this.isVerified() || this.resendCooldown() > 0) {
+      return;
+    }
+    switch (this.verifyType()) {
+      case 'login-phone':
+      case 'forgot-password':
+      case 'reset-password':
+        this.handleResendEmailOtpByPhone();
+        break;
+    }
+  }
+
+  handleResendEmailOtpByPhone(): void {
+    const reply = this.verifyOtpRes();
+    if (!reply) {
+      return;
+    }
+    this.loadingHelper.show();
+    this.authApiService
+      .requestEmailOTP(newCodeRequest(reply))
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (fresh) => {
+          this.loadingHelper.hide();
+          this.verifyOtpRes.set(fresh);
+          this.updateOtpDigits('');
+          this.toastHelper.presentSuccessToast('OTP resent to your email.');
+          this.startResendCooldown();
+        },
+        error: (err: unknown) => {
+          console.error('[OtpVerify] new code request failed:', err);
+          this.loadingHelper.hide();
+          this.toastHelper.presentFailedToast(replyText(err) ?? 'Resend failed, please try again.');
+        },
+      });
+  }
+
+  startResendCooldown(seconds = RESEND_COOLDOWN_SECONDS): void {
+    this.stopCooldown();
+    this.resendCooldown.set(seconds);
+    this.cooldownTimer = interval(1000).subscribe(() => {
+      const left = this.resendCooldown() - 1;
+      if (left <= 0) {
+        this.resendCooldown.set(0);
+        this.stopCooldown();
+      } else {
+        this.resendCooldown.set(left);
+      }
+    });
+  }
+
+  onNewPasswordInput(event: Event): void {
+    this.newPassword.set(fieldValue(event));
+  }
+
+  onConfirmPasswordInput(event: Event): void {
+    this.confirmPassword.set(fieldValue(event));
+  }
+
+  private codeCheckFailed(err: unknown): void {
+    console.error('[OtpVerify] code check failed:', err);
+    this.loadingHelper.hide();
+    this.toastHelper.presentFailedToast(replyText(err) ?? 'Invalid OTP.');
+  }
+
+  private updateOtpDigits(digits: string): void {
+    this.otpDigits.set(Array.from({ length: OTP_LENGTH }, (_, i) => digits[i] ?? ''));
+    this.currentIndex.set(digits.length);
+    this.otpCode.set(digits);
+    const input = this.otpInput()?.nativeElement;
+    if (input) {
+      input.value = digits;
+    }
+  }
+
+  private stopCooldown(): void {
+    this.cooldownTimer?.unsubscribe();
+    this.cooldownTimer = null;
+  }
+}
+
+function emptyDigits(): string[] {
+  return Array.from({ length: OTP_LENGTH }, () => '');
+}
+
+/**
+ * The `redirect` query value becomes a root navigation, so only an in-app path is followed;
+ * anything else ("//host", "https://...", empty) lands on the Home tab.
+ */
+export function safeRedirect(value: string | null): string {
+  if (!value || !value.startsWith('/') || value.startsWith('//') || value.startsWith('/\\')) {
+    return '/home';
+  }
+  return value;
+}
+
+function fieldValue(event: Event): string {
+  const detail = (event as CustomEvent<{ value?: string | null }>).detail;
+  if (detail && 'value' in detail) {
+    return detail.value ?? '';
+  }
+  return (event.target as HTMLInputElement | null)?.value ?? '';
+}
