@@ -1,0 +1,13 @@
+import { Share } from '@capacitor/share';
+import type { ShareContent, ShareSheet } from './share-sheet';
+
+export class CapacitorShareSheet implements ShareSheet {
+  async share(content: ShareContent): Promise<void> {
+    try {
+      await Share.share(content);
+    } catch (err: unknown) {
+      // Closing the sheet without sharing rejects; that is no failure for the member.
+      console.warn('Share ended without sharing', err);
+    }
+  }
+}

@@ -1,0 +1,54 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { take } from 'rxjs';
+import { HighlightApiService } from '../../api/highlight-api.service';
+import { Highlight } from '../../api/models/highlight.models';
+import { SHARE_SHEET } from '../../core/platform/share-sheet';
+import { ToastHelper } from '../../shared/helpers/toast.helper';
+import { shareContent } from '../reward/share-item';
+
+@Component({
+  selector: 'app-highlight',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './highlight-page.component.html',
+  styleUrl: './highlight-page.component.scss',
+})
+export class HighlightPageComponent {
+  private readonly route = inject(ActivatedRoute);
+  private readonly highlightApi = inject(HighlightApiService);
+  private readonly toastHelper = inject(ToastHelper);
+  private readonly shareSheet = inject(SHARE_SHEET);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly highlightDetail = signal<Highlight | null>(null);
+  /** Widths, in per cent, of the text bars shown while the highlight loads. */
+  readonly placeholderBars = [90, 70, 80, 50];
+
+  constructor() {
+    const id = this.route.snapshot.paramMap.get('id');
+    if (id) {
+      this.load(id);
+    } else {
+      this.toastHelper.presentFailedToast('Something went wrong, Try again later');
+    }
+  }
+
+  share(): void {
+    void this.shareSheet.share(
+      shareContent(this.highlightDetail(), this.highlightDetail()?.highlightId),
+    );
+  }
+
+  private load(id: string): void {
+    this.highlightApi
+      .userGetHighlightById(id)
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (highlight) => this.highlightDetail.set(highlight),
+        // The placeholders stay; only the header is left to use.
+        error: (err: unknown) => console.error('Highlight details failed to load', err),
+      });
+  }
+}

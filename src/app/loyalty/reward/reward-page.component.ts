@@ -1,0 +1,147 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { delay, firstValueFrom, take } from 'rxjs';
+import { Reward } from '../../api/models/reward.models';
+import { RewardApiService } from '../../api/reward-api.service';
+import { UserApiService } from '../../api/user-api.service';
+import { MESSAGE_DIALOG } from '../../core/platform/message-dialog';
+import { SHARE_SHEET } from '../../core/platform/share-sheet';
+import { UserStateService } from '../../core/user-state.service';
+import { ToastHelper } from '../../shared/helpers/toast.helper';
+import { pointsFromQuery, redeemButtonText, redeemFailureMessage } from './reward-redeem';
+import { shareContent } from './share-item';
+
+/** How long the fetched reward waits before it replaces the placeholders. */
+export const REWARD_REVEAL_DELAY_MS = 2000;
+
+@Component({
+  selector: 'app-reward',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './reward-page.component.html',
+  styleUrl: './reward-page.component.scss',
+})
+export class RewardPageComponent {
+  private readonly route = inject(ActivatedRoute);
+  private readonly rewardApi = inject(RewardApiService);
+  private readonly userApiService = inject(UserApiService);
+  private readonly userStateService = inject(UserStateService);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly navCtrl = inject(NavController);
+  private readonly toastHelper = inject(ToastHelper);
+  private readonly messageDialog = inject(MESSAGE_DIALOG);
+  private readonly shareSheet = inject(SHARE_SHEET);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly phoneNumber = signal('');
+  readonly point = signal(0);
+  readonly rewardDetail = signal<Reward | null>(null);
+  readonly loaded = signal(false);
+  /** True from the confirmation until the redemption has run its course. */
+  readonly redeeming = signal(false);
+  /** Widths, in per cent, of the text bars shown while the reward loads. */
+  readonly placeholderBars = [90, 70, 80, 50];
+
+  readonly cost = computed(() => this.rewardDetail()?.point ?? 0);
+  readonly canRedeem = computed(() => this.point() >= this.cost());
+  readonly buttonText = computed(() => redeemButtonText(this.point(), this.cost()));
+
+  constructor() {
+    const snapshot = this.route.snapshot;
+    this.phoneNumber.set(snapshot.queryParamMap.get('phoneNumber') ?? '');
+    this.point.set(pointsFromQuery(snapshot.queryParamMap.get('point')));
+    const id = snapshot.paramMap.get('id');
+    if (id) {
+      this.load(id);
+    } else {
+      this.toastHelper.presentFailedToast('Something went wrong, Try again later');
+    }
+  }
+
+  async redeem(): Promise<void> {
+    const reward = this.rewardDetail();
+    if (!reward || !this.canRedeem() || this.redeeming()) {
+      return;
+    }
+    this.redeeming.set(true);
+    try {
+      if (await this.confirmRedeem(reward)) {
+        await this.sendRedemption(reward);
+      }
+    } finally {
+      this.redeeming.set(false);
+    }
+  }
+
+  share(): void {
+    void this.shareSheet.share(shareContent(this.rewardDetail(), this.rewardDetail()?.rewardId));
+  }
+
+  private load(id: string): void {
+    this.rewardApi
+      .userGetRewardById(id)
+      .pipe(take(1), delay(REWARD_REVEAL_DELAY_MS), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reward) => {
+          this.rewardDetail.set(reward);
+          this.loaded.set(true);
+        },
+        // The placeholders stay; only the header is left to use.
+        error: (err: unknown) => console.error('Reward details failed to load', err),
+      });
+  }
+
+  private async confirmRedeem(reward: Reward): Promise<boolean> {
+    // The toolkit's plain alert: a tap outside closes it like "Cancel".
+    const alert = await this.alertCtrl.create({
+      header: 'Confirm Redeem',
+      message: `Are you sure you want to redeem ${reward.name}?`,
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Redeem', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+
+  private async sendRedemption(reward: Reward): Promise<void> {
+    const phone = this.phoneNumber();
+    let reply: string;
+    try {
+      reply = await firstValueFrom(this.rewardApi.RedeemVoucher(reward.rewardId ?? '', phone));
+    } catch (err: unknown) {
+      console.error('Redeem failed', err);
+      await this.messageDialog.show(redeemFailureMessage(err));
+      return;
+    }
+    await this.messageDialog.show(reply);
+    if (phone) {
+      await this.publishFreshPoints(phone);
+    }
+    await this.navCtrl.navigateRoot('/tabs/home');
+  }
+
+  /** The redemption already succeeded and its reply was shown, so a failed re-read is only logged. */
+  private async publishFreshPoints(phone: string): Promise<void> {
+    try {
+      const wallet = await firstValueFrom(this.userApiService.getWalletDetails(`+6${phone}`));
+      if (typeof wallet.point === 'number') {
+        this.userStateService.setPoint(wallet.point);
+      }
+    } catch (err: unknown) {
+      console.error('Wallet re-read after the redemption failed', err);
+    }
+  }
+}
