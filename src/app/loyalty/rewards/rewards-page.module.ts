@@ -1,0 +1,31 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { SharedModule } from '../../shared/shared.module';
+import { PointTabComponent } from './point-tab/point-tab.component';
+import { RewardsPageComponent } from './rewards-page.component';
+import { VoucherTabComponent } from './voucher-tab/voucher-tab.component';
+
+@NgModule({
+  declarations: [RewardsPageComponent, PointTabComponent, VoucherTabComponent],
+  imports: [
+    RouterModule.forChild([{ path: '', component: RewardsPageComponent }]),
+    SharedModule,
+    IonContent,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonButton,
+    IonSkeletonText,
+    IonSelect,
+    IonSelectOption,
+  ],
+})
+export class RewardsPageModule {}
