@@ -24,7 +24,8 @@ createServer((req, res) => {
     file = join(root, 'index.html');
   }
   const type = types[extname(file)] ?? 'application/octet-stream';
-  const gzip = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? '')) && !type.startsWith('image/png');
+  const gzip =
+    /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? '')) && !type.startsWith('image/png');
   res.writeHead(200, {
     'Content-Type': type,
     'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'max-age=31536000',

@@ -34,7 +34,11 @@ function countPlaywright(file) {
 rmSync('test-results', { recursive: true, force: true });
 run('lint', 'npm', ['run', 'lint']);
 run('unit tests', 'npx', [
-  'ng', 'test', '--watch=false', '--reporters=default', '--reporters=json',
+  'ng',
+  'test',
+  '--watch=false',
+  '--reporters=default',
+  '--reporters=json',
   '--output-file=test-results/unit.json',
 ]);
 if (!countVitest('test-results/unit.json')) {

@@ -6,7 +6,7 @@ import {
   HttpRequest,
 } from '@angular/common/http';
 import { inject } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, catchError, from, switchMap, throwError } from 'rxjs';
 import { AuthApiService, TOKEN_PATH } from '../../api/auth-api.service';
 import { AuthService } from '../auth.service';

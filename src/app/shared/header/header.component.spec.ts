@@ -6,7 +6,9 @@ import {
 } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { MenuController, ModalController, NavController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { OverlayStack } from '../../core/overlay-stack';
+import { NavController } from '@ionic/angular/nav-controller';
 import { MemberInfo } from '../../api/models/member.models';
 import { AuthService } from '../../core/auth.service';
 import { environment } from '../../core/environment';
@@ -66,14 +68,14 @@ describe('HeaderComponent', () => {
     navigateForward: vi.fn(),
   };
   const topModal = { dismiss: vi.fn() };
-  const modalCtrl = { getTop: vi.fn<() => Promise<typeof topModal | undefined>>() };
+  const modalCtrl = { topModal: vi.fn<() => Promise<typeof topModal | undefined>>() };
   const menuCtrl = { open: vi.fn() };
 
   beforeEach(() => {
     vi.useFakeTimers();
     vi.clearAllMocks();
     navCtrl.pop.mockResolvedValue(false);
-    modalCtrl.getTop.mockResolvedValue(undefined);
+    modalCtrl.topModal.mockResolvedValue(undefined);
     storage = new Map();
     TestBed.configureTestingModule({
       imports: [SharedModule],
@@ -91,7 +93,7 @@ describe('HeaderComponent', () => {
           },
         },
         { provide: NavController, useValue: navCtrl },
-        { provide: ModalController, useValue: modalCtrl },
+        { provide: OverlayStack, useValue: modalCtrl },
         { provide: MenuController, useValue: menuCtrl },
       ],
     });
@@ -288,7 +290,7 @@ describe('HeaderComponent', () => {
 
   describe('back', () => {
     it('dismisses the top modal and navigates nowhere', async () => {
-      modalCtrl.getTop.mockResolvedValue(topModal);
+      modalCtrl.topModal.mockResolvedValue(topModal);
       create({ isModalHeader: true });
       await fixture.componentInstance.navBack();
       expect(topModal.dismiss).toHaveBeenCalledWith();
@@ -315,11 +317,11 @@ describe('HeaderComponent', () => {
     it('only sends the back signal on the payment result screen', async () => {
       const signals = vi.fn();
       TestBed.inject(PageStateService).onPaymentCheckoutPageBack().subscribe(signals);
-      modalCtrl.getTop.mockResolvedValue(topModal);
+      modalCtrl.topModal.mockResolvedValue(topModal);
       create({ isBackHeader: true, page: 'payment-checkout' });
       await fixture.componentInstance.navBack();
       expect(signals).toHaveBeenCalledTimes(1);
-      expect(modalCtrl.getTop).not.toHaveBeenCalled();
+      expect(modalCtrl.topModal).not.toHaveBeenCalled();
       expect(navCtrl.pop).not.toHaveBeenCalled();
       expect(navCtrl.navigateRoot).not.toHaveBeenCalled();
     });

@@ -11,7 +11,8 @@ import {
 import { formatNumber } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { MenuController, ModalController, NavController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import {
   arrowBackOutline,
@@ -36,6 +37,7 @@ import {
 } from 'rxjs';
 import { UserApiService } from '../../api/user-api.service';
 import { AuthService } from '../../core/auth.service';
+import { OverlayStack } from '../../core/overlay-stack';
 import { PageStateService } from '../../core/page-state.service';
 import { StateSessionService } from '../../core/state-session.service';
 import { UserStateService } from '../../core/user-state.service';
@@ -72,7 +74,7 @@ export class HeaderComponent {
   private readonly userApiService = inject(UserApiService);
   private readonly stateSession = inject(StateSessionService);
   private readonly pageStateService = inject(PageStateService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(OverlayStack);
   private readonly menuCtrl = inject(MenuController);
   private readonly navCtrl = inject(NavController);
   private readonly router = inject(Router);
@@ -139,7 +141,7 @@ export class HeaderComponent {
       this.pageStateService.triggerPaymentCheckoutPageBack();
       return;
     }
-    const top = await this.modalCtrl.getTop();
+    const top = await this.overlays.topModal();
     if (top) {
       await top.dismiss();
       return;

@@ -1,13 +1,13 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { Injectable, Injector, inject } from '@angular/core';
+import type { AlertController } from '@ionic/angular/alert-controller';
 
 /** Creates alerts; the caller presents them and acts on the dismissal's role. */
 @Injectable({ providedIn: 'root' })
 export class AlertHelper {
-  private readonly alertCtrl = inject(AlertController);
+  private readonly injector = inject(Injector);
 
-  createBasicAlert(header: string, message: string): Promise<HTMLIonAlertElement> {
-    return this.alertCtrl.create({
+  async createBasicAlert(header: string, message: string): Promise<HTMLIonAlertElement> {
+    return (await this.controller()).create({
       header,
       message,
       cssClass: 'zelvo-alert',
@@ -16,8 +16,8 @@ export class AlertHelper {
     });
   }
 
-  createConfirmAlert(header: string, message: string): Promise<HTMLIonAlertElement> {
-    return this.alertCtrl.create({
+  async createConfirmAlert(header: string, message: string): Promise<HTMLIonAlertElement> {
+    return (await this.controller()).create({
       header,
       message,
       cssClass: 'zelvo-alert',
@@ -35,5 +35,11 @@ export class AlertHelper {
     await alert.present();
     const { role } = await alert.onDidDismiss();
     return role === 'confirm';
+  }
+
+  // The alert component loads on first use, not with the app's start-up bundle.
+  private async controller(): Promise<AlertController> {
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    return this.injector.get(AlertController);
   }
 }

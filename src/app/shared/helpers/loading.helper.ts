@@ -1,11 +1,10 @@
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular';
+import { Injectable, Injector, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 
 /** The app-wide loading flag behind the full-screen overlay; one hide ends it, however many shows. */
 @Injectable({ providedIn: 'root' })
 export class LoadingHelper {
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly injector = inject(Injector);
   private readonly flag = new BehaviorSubject<boolean>(false);
 
   readonly loading$: Observable<boolean> = this.flag.asObservable();
@@ -19,7 +18,9 @@ export class LoadingHelper {
   }
 
   /** A small "please wait..." dialog, created but not shown. */
-  getWaiting(): Promise<HTMLIonLoadingElement> {
-    return this.loadingCtrl.create({ message: 'please wait...' });
+  async getWaiting(): Promise<HTMLIonLoadingElement> {
+    // The dialog component loads on first use, not with the app's start-up bundle.
+    const { LoadingController } = await import('@ionic/angular/loading-controller');
+    return this.injector.get(LoadingController).create({ message: 'please wait...' });
   }
 }

@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { EnvironmentInjector, Injectable, inject, runInInjectionContext } from '@angular/core';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import type { DeliveryVoucher } from '../../api/models/delivery.models';
 import type { MemberVoucher } from '../../api/models/reward.models';
 import { PaymentSubOption } from '../payment-methods';
@@ -10,12 +10,13 @@ import { PaymentSubOption } from '../payment-methods';
  */
 @Injectable({ providedIn: 'root' })
 export class ModalHelper {
-  private readonly modalCtrl = inject(ModalController);
+  private readonly injector = inject(EnvironmentInjector);
+  private modalCtrl?: Promise<ModalController>;
 
   async createQrCodeModal(qrData: string, labelText: string): Promise<HTMLIonModalElement> {
     const { QrCodeModalComponent } =
       await import('../modals/qr-code-modal/qr-code-modal.component');
-    return this.modalCtrl.create({
+    return (await this.controller()).create({
       component: QrCodeModalComponent,
       componentProps: { qrData, labelText },
       cssClass: 'qr-code-modal',
@@ -33,7 +34,7 @@ export class ModalHelper {
   async createDateSelectorModal(): Promise<HTMLIonModalElement> {
     const { DateSelectorComponent } =
       await import('../modals/date-selector/date-selector.component');
-    return this.modalCtrl.create({
+    return (await this.controller()).create({
       component: DateSelectorComponent,
       cssClass: 'date-selector-modal',
       breakpoints: [0, 1],
@@ -47,7 +48,7 @@ export class ModalHelper {
   ): Promise<HTMLIonModalElement> {
     const { SelectVoucherModalComponent } =
       await import('../modals/select-voucher-modal/select-voucher-modal.component');
-    return this.modalCtrl.create({
+    return (await this.controller()).create({
       component: SelectVoucherModalComponent,
       componentProps: { deliveryVoucher },
       cssClass: 'select-voucher-modal',
@@ -63,7 +64,7 @@ export class ModalHelper {
       await import('../modals/select-payment-method-modal/select-payment-method-modal.component');
     const selectedSubOption: Record<string, PaymentSubOption> =
       method && subOption ? { [method]: subOption } : {};
-    return this.modalCtrl.create({
+    return (await this.controller()).create({
       component: SelectPaymentMethodModalComponent,
       componentProps: { selectedPaymentMethod: method ?? '', selectedSubOption },
       backdropDismiss: true,
@@ -73,7 +74,7 @@ export class ModalHelper {
   async createSubPaymentSelectorModal(type: string): Promise<HTMLIonModalElement> {
     const { SubPaymentSelectorModalComponent } =
       await import('../modals/sub-payment-selector-modal/sub-payment-selector-modal.component');
-    return this.modalCtrl.create({
+    return (await this.controller()).create({
       component: SubPaymentSelectorModalComponent,
       componentProps: { type },
       backdropDismiss: true,
@@ -83,6 +84,17 @@ export class ModalHelper {
   /** Closes the top modal with the data; does not wait for the closing to finish. */
   dismissModal(data?: unknown): void {
     // With no modal open there is nothing to close, which is no failure.
-    this.modalCtrl.dismiss(data).catch(() => undefined);
+    void this.controller()
+      .then((ctrl) => ctrl.dismiss(data))
+      .catch(() => undefined);
+  }
+
+  // The modal controller, and with it Ionic's modal component, loads on first use rather than
+  // with the app's start-up bundle.
+  private controller(): Promise<ModalController> {
+    this.modalCtrl ??= import('@ionic/angular/modal-controller').then(({ ModalController }) =>
+      runInInjectionContext(this.injector, () => new ModalController()),
+    );
+    return this.modalCtrl;
   }
 }

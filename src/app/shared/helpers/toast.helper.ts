@@ -1,5 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { ToastController } from '@ionic/angular';
+import { Injectable, Injector, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
@@ -8,7 +7,7 @@ type ToastKind = 'success' | 'failed' | 'info';
 
 @Injectable({ providedIn: 'root' })
 export class ToastHelper {
-  private readonly toastCtrl = inject(ToastController);
+  private readonly injector = inject(Injector);
 
   constructor() {
     addIcons({ close });
@@ -33,15 +32,18 @@ export class ToastHelper {
     position: ToastPosition,
     duration: number,
   ): void {
-    void this.toastCtrl
-      .create({
-        message,
-        position,
-        duration,
-        animated: true,
-        cssClass: ['zelvo-toast', `zelvo-toast-${kind}`],
-        buttons: [{ icon: 'close', role: 'cancel' }],
-      })
+    // The toast component loads on first use, not with the app's start-up bundle.
+    void import('@ionic/angular/toast-controller')
+      .then(({ ToastController }) =>
+        this.injector.get(ToastController).create({
+          message,
+          position,
+          duration,
+          animated: true,
+          cssClass: ['zelvo-toast', `zelvo-toast-${kind}`],
+          buttons: [{ icon: 'close', role: 'cancel' }],
+        }),
+      )
       .then((toast) => toast.present());
   }
 }

@@ -14,7 +14,8 @@ import {
   FormControl,
   ReactiveFormsModule,
 } from '@angular/forms';
-import { IonIcon, IonInput } from '@ionic/angular';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { EMPTY, merge, switchMap } from 'rxjs';
 import { alertCircleOutline } from 'ionicons/icons';

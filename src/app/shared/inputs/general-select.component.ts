@@ -13,7 +13,9 @@ import {
   NG_VALUE_ACCESSOR,
   ReactiveFormsModule,
 } from '@angular/forms';
-import { IonSelect, IonSelectOption, SelectChangeEventDetail } from '@ionic/angular';
+import type { SelectChangeEventDetail } from '@ionic/angular';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
 
 export interface SelectOption {
   value: string;

@@ -9,7 +9,8 @@ import {
   untracked,
 } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
-import { IonTextarea, TextareaChangeEventDetail } from '@ionic/angular';
+import type { TextareaChangeEventDetail } from '@ionic/angular';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 
 @Component({
   selector: 'app-general-textarea',

@@ -1,15 +1,18 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
+import { IonTabs } from '@ionic/angular/ion-tabs';
 
 @Component({
   selector: 'app-tabs',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
-  template: `
-    <ion-tabs>
-      <ion-tab-bar slot="bottom">
-        <ion-tab-button tab="home" href="/home"><ion-label>Home</ion-label></ion-tab-button>
-      </ion-tab-bar>
-    </ion-tabs>
-  `,
+  templateUrl: './tabs-page.component.html',
+  styleUrl: './tabs-page.component.scss',
 })
-export class TabsPageComponent {}
+export class TabsPageComponent {
+  private readonly tabs = viewChild.required(IonTabs);
+
+  /** The logo button opens the Wallet tab, through its guard like the tab itself. */
+  navToWallet(): void {
+    void this.tabs().select('wallet');
+  }
+}

@@ -5,7 +5,9 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { DatetimeCustomEvent, IonButton, IonDatetime } from '@ionic/angular';
+import type { DatetimeCustomEvent } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { ModalHelper } from '../../helpers/modal.helper';
 
 @Component({

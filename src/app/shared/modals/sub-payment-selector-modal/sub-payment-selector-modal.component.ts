@@ -1,5 +1,8 @@
 import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
-import { IonContent, IonItem, IonLabel, IonList } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { ModalHelper } from '../../helpers/modal.helper';
 import { E_WALLET_OPTIONS, FPX_BANK_OPTIONS, PaymentSubOption } from '../../payment-methods';
 import { SharedModule } from '../../shared.module';

@@ -1,0 +1,137 @@
+import { TestBed } from '@angular/core/testing';
+import {
+  ActivatedRouteSnapshot,
+  GuardResult,
+  MaybeAsync,
+  Router,
+  RouterStateSnapshot,
+  UrlTree,
+  convertToParamMap,
+  provideRouter,
+} from '@angular/router';
+import { BehaviorSubject, Observable, firstValueFrom, isObservable } from 'rxjs';
+import { AuthInitializerService } from '../../core/auth-initializer.service';
+import { AuthService } from '../../core/auth.service';
+import { PAGE_LIFETIME_STORAGE } from '../../core/page-lifetime-storage';
+import { RETURN_KEY } from '../../core/state-session.service';
+import { historyTypeGuard } from './history-type.guard';
+import { memberGuard } from './member.guard';
+import { outletsTabGuard } from './outlets-tab.guard';
+import { paymentTypeGuard } from './payment-type.guard';
+
+function routeWithType(type: string | null): ActivatedRouteSnapshot {
+  return { paramMap: convertToParamMap(type === null ? {} : { type }) } as ActivatedRouteSnapshot;
+}
+
+function stateAt(url: string): RouterStateSnapshot {
+  return { url } as RouterStateSnapshot;
+}
+
+function run(
+  guard: typeof memberGuard,
+  route: ActivatedRouteSnapshot,
+  url = '/',
+): MaybeAsync<GuardResult> {
+  return TestBed.runInInjectionContext(() => guard(route, stateAt(url)));
+}
+
+describe('route type guards', () => {
+  let consoleError: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['order', true],
+    ['transaction', true],
+    ['stamp', true],
+    ['Order', false],
+    ['payment', false],
+    ['', false],
+  ])('the history guard answers %j with %j', (type, allowed) => {
+    expect(run(historyTypeGuard, routeWithType(type))).toBe(allowed);
+    if (!allowed) {
+      expect(consoleError).toHaveBeenCalledWith('Not support history type :', type);
+    }
+  });
+
+  it.each([
+    ['delivery', true],
+    ['pickup', true],
+    ['topup', true],
+    ['top-up', false],
+    ['order', false],
+  ])('the payment guard answers %j with %j', (type, allowed) => {
+    expect(run(paymentTypeGuard, routeWithType(type))).toBe(allowed);
+    if (!allowed) {
+      expect(consoleError).toHaveBeenCalledWith('Not support payment type :', type);
+    }
+  });
+
+  it('logs nothing for a type it allows', () => {
+    run(historyTypeGuard, routeWithType('stamp'));
+    run(paymentTypeGuard, routeWithType('topup'));
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  it('lets everyone onto the outlets tab', () => {
+    expect(run(outletsTabGuard, routeWithType(null))).toBe(true);
+  });
+});
+
+describe('memberGuard', () => {
+  let initDone: BehaviorSubject<boolean>;
+  let storage: Storage;
+
+  beforeEach(() => {
+    initDone = new BehaviorSubject(false);
+    sessionStorage.clear();
+    storage = sessionStorage;
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        { provide: AuthInitializerService, useValue: { initDone$: initDone.asObservable() } },
+        { provide: PAGE_LIFETIME_STORAGE, useValue: storage },
+      ],
+    });
+  });
+
+  function guardAt(url: string): Observable<GuardResult> {
+    const result = run(memberGuard, routeWithType(null), url);
+    if (!isObservable(result)) {
+      throw new Error('the member guard answers with a stream');
+    }
+    return result;
+  }
+
+  it('lets a signed-in member through and stores no return URL', async () => {
+    TestBed.inject(AuthService).setAuthenticated(true);
+    initDone.next(true);
+    expect(await firstValueFrom(guardAt('/wallet'))).toBe(true);
+    expect(storage.getItem(RETURN_KEY)).toBeNull();
+  });
+
+  it.each(['/wallet', '/history-list/order?phone=0123456789', '/account/edit-profile'])(
+    'sends a guest at %j to the login screen and keeps the path to return to',
+    async (url) => {
+      initDone.next(true);
+      const result = await firstValueFrom(guardAt(url));
+      expect(result).toBeInstanceOf(UrlTree);
+      expect(TestBed.inject(Router).serializeUrl(result as UrlTree)).toBe('/auth/login');
+      expect(storage.getItem(RETURN_KEY)).toBe(url);
+    },
+  );
+
+  it('waits for the start-up restore before it decides', async () => {
+    const answers: GuardResult[] = [];
+    guardAt('/wallet').subscribe((r) => answers.push(r));
+    expect(answers).toEqual([]);
+    // The restore brings a stored member back: the deep link is not turned away.
+    TestBed.inject(AuthService).setAuthenticated(true);
+    initDone.next(true);
+    expect(answers).toEqual([true]);
+  });
+});

@@ -1,0 +1,31 @@
+import { inject } from '@angular/core';
+import { CanActivateFn, Router } from '@angular/router';
+import { filter, map, switchMap, take } from 'rxjs';
+import { AuthInitializerService } from '../../core/auth-initializer.service';
+import { AuthService } from '../../core/auth.service';
+import { StateSessionService } from '../../core/state-session.service';
+
+/**
+ * Lets a signed-in member through. A guest goes to the login screen, which returns to the
+ * wanted path after sign-in. Waits for the start-up restore, so that a deep link opened at
+ * start is not turned away before a stored session is back.
+ */
+export const memberGuard: CanActivateFn = (_route, state) => {
+  const authService = inject(AuthService);
+  const authInitializer = inject(AuthInitializerService);
+  const stateSession = inject(StateSessionService);
+  const router = inject(Router);
+
+  return authInitializer.initDone$.pipe(
+    filter((done) => done),
+    take(1),
+    switchMap(() => authService.isAuthenticated$.pipe(take(1))),
+    map((signedIn) => {
+      if (signedIn) {
+        return true;
+      }
+      stateSession.setReturnUrl(state.url);
+      return router.parseUrl('/auth/login');
+    }),
+  );
+};
