@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import { addresses, findMember, findWallet, members, publicMember, wallets } from '../data/members';
 import { checkOtp, issueOtp } from '../data/otps';
 import { Route, badRequest, bodyField, bodyText, json, text } from '../http';
+import { SERVER_URL } from '../data/seed';
 import { phoneKey, samePhone } from '../phone';
 
 function memberNotFound() {
@@ -85,7 +86,8 @@ export const memberRoutes: Route[] = [
       member.Email = bodyText(body, 'Email') || member.Email;
       const birthday = bodyField(body, 'Birthday');
       member.BirthDate = typeof birthday === 'string' && birthday ? birthday : member.BirthDate;
-      if (bodyText(body, 'ImageByte')) member.Image = `images/members/${member.UserId}.jpg`;
+      if (bodyText(body, 'ImageByte'))
+        member.Image = `${SERVER_URL}/images/members/${member.UserId}.jpg`;
       return json(publicMember(member));
     },
   },

@@ -13,7 +13,7 @@ import { shareContent } from '../reward/share-item';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './highlight-page.component.html',
-  styleUrl: './highlight-page.component.scss',
+  styleUrl: '../detail-page.scss',
 })
 export class HighlightPageComponent {
   private readonly route = inject(ActivatedRoute);

@@ -17,7 +17,8 @@ import { FakeMessageDialog } from '../../testing/fake-message-dialog';
 import { FakePreferencesStore } from '../../testing/fake-preferences-store';
 import { FakeShareSheet } from '../../testing/fake-share-sheet';
 import { REWARD_REVEAL_DELAY_MS, RewardPageComponent } from './reward-page.component';
-import { pointsFromQuery, redeemButtonText, redeemFailureMessage } from './reward-redeem';
+import { redeemFailureMessage } from '../redemption';
+import { pointsFromQuery, redeemButtonText } from './reward-redeem';
 
 const REWARD = {
   rewardId: 'R2',

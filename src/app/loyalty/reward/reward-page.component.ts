@@ -18,7 +18,8 @@ import { MESSAGE_DIALOG } from '../../core/platform/message-dialog';
 import { SHARE_SHEET } from '../../core/platform/share-sheet';
 import { UserStateService } from '../../core/user-state.service';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
-import { pointsFromQuery, redeemButtonText, redeemFailureMessage } from './reward-redeem';
+import { confirmRedeem, redeemFailureMessage } from '../redemption';
+import { pointsFromQuery, redeemButtonText } from './reward-redeem';
 import { shareContent } from './share-item';
 
 /** How long the fetched reward waits before it replaces the placeholders. */
@@ -29,7 +30,7 @@ export const REWARD_REVEAL_DELAY_MS = 2000;
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './reward-page.component.html',
-  styleUrl: './reward-page.component.scss',
+  styleUrls: ['../detail-page.scss', './reward-page.component.scss'],
 })
 export class RewardPageComponent {
   private readonly route = inject(ActivatedRoute);
@@ -75,7 +76,7 @@ export class RewardPageComponent {
     }
     this.redeeming.set(true);
     try {
-      if (await this.confirmRedeem(reward)) {
+      if (await confirmRedeem(this.alertCtrl, reward.name)) {
         await this.sendRedemption(reward);
       }
     } finally {
@@ -99,21 +100,6 @@ export class RewardPageComponent {
         // The placeholders stay; only the header is left to use.
         error: (err: unknown) => console.error('Reward details failed to load', err),
       });
-  }
-
-  private async confirmRedeem(reward: Reward): Promise<boolean> {
-    // The toolkit's plain alert: a tap outside closes it like "Cancel".
-    const alert = await this.alertCtrl.create({
-      header: 'Confirm Redeem',
-      message: `Are you sure you want to redeem ${reward.name}?`,
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Redeem', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    return role === 'confirm';
   }
 
   private async sendRedemption(reward: Reward): Promise<void> {

@@ -1,5 +1,3 @@
-import { ApiError, isApiError } from '../../core/api-error';
-
 /** A query value read as a number of points; anything that is not a number counts as 0. */
 export function pointsFromQuery(value: string | null): number {
   const points = value === null || value.trim() === '' ? 0 : Number(value);
@@ -9,10 +7,4 @@ export function pointsFromQuery(value: string | null): number {
 /** "Redeem Now" when the balance covers the cost, else the points still missing. */
 export function redeemButtonText(balance: number, cost: number): string {
   return balance >= cost ? 'Redeem Now' : `Need ${cost - balance} Points`;
-}
-
-/** The back office's reply text of a failed redemption, or a plain fallback. */
-export function redeemFailureMessage(err: unknown): string {
-  const body = isApiError(err) ? (err as ApiError).error : undefined;
-  return typeof body === 'string' && body.trim() !== '' ? body : 'Redeem failed';
 }

@@ -14,10 +14,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Reward } from '../../../api/models/reward.models';
 import { RewardApiService } from '../../../api/reward-api.service';
-import { ApiError, isApiError } from '../../../core/api-error';
+import { ApiError } from '../../../core/api-error';
 import { DEVICE_CLIENT } from '../../../core/platform/device-client';
 import { MESSAGE_DIALOG } from '../../../core/platform/message-dialog';
 import { buildTimeline } from './point-timeline';
+import { confirmRedeem, redeemFailureMessage } from '../../redemption';
 
 export const REWARD_FALLBACK_IMAGE = 'assets/images/reward-sample.webp';
 const PLACEHOLDER_COUNT = 6;
@@ -26,11 +27,6 @@ const FIXED_SIZE_MODELS = ['iPhone14,5', 'iPhone 14,5'];
 export const FIXED_SIZE_BODY_CLASS = 'model-iphone-13';
 
 /** The failure text the member reads: the back office's own text, else a fixed line. */
-export function redeemFailureText(err: unknown): string {
-  const body = isApiError(err) ? err.error : null;
-  return typeof body === 'string' && body.trim() !== '' ? body : 'Redeem failed';
-}
-
 /** The rewards bought with points, as a timeline from the dearest down, and their redemption. */
 @Component({
   selector: 'app-point-tab',
@@ -87,18 +83,8 @@ export class PointTabComponent {
     }
     // Held from the first tap, so a second tap cannot open a second confirmation.
     this.redeeming.set(true);
-    // The toolkit's plain alert: no brand style, a tap outside closes it like "Cancel".
-    const alert = await this.alertCtrl.create({
-      header: 'Confirm Redeem',
-      message: `Are you sure you want to redeem ${reward.name}?`,
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Redeem', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    if (role !== 'confirm' || this.destroyed) {
+    const confirmed = await confirmRedeem(this.alertCtrl, reward.name);
+    if (!confirmed || this.destroyed) {
       this.redeeming.set(false);
       return;
     }
@@ -129,7 +115,7 @@ export class PointTabComponent {
     console.error('[PointTab] redeem failed:', err);
     try {
       // A tap that seems to do nothing would leave the member guessing; say it failed.
-      await this.messageDialog.show(redeemFailureText(err));
+      await this.messageDialog.show(redeemFailureMessage(err));
     } finally {
       this.redeeming.set(false);
     }
