@@ -16,7 +16,10 @@ const CPU_SLOWDOWN = 4;
 const TARGET_GZIP_KB = 175;
 const TARGET_FCP_MS = 1200;
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+// The production back office is a placeholder host: every name but loopback resolves to nothing,
+// so its requests fail at once instead of holding up the paint. Done in the browser's resolver
+// rather than by request interception, which would slow every request down.
+const OFFLINE_EXCEPT_LOOPBACK = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
 
 function build() {
   console.log(`[bench] ng build -c production --output-path ${OUT}`);
@@ -114,10 +117,6 @@ async function measureFcp(browser, url) {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
-    // The production back office is a placeholder host: requests to it must not hold up paint.
-    await page.route('**/*', (route) =>
-      LOOPBACK.has(new URL(route.request().url()).hostname) ? route.continue() : route.abort(),
-    );
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(url, { waitUntil: 'load' });
@@ -151,7 +150,11 @@ if (!existsSync(join(ROOT, 'index.html'))) {
 const sizes = downloadSizes();
 const port = await freePort();
 const server = await serve(port);
-const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true });
+const browser = await chromium.launch({
+  executablePath: CHROMIUM,
+  headless: true,
+  args: [OFFLINE_EXCEPT_LOOPBACK, '--disable-background-networking', '--disable-component-update'],
+});
 const fcps = [];
 try {
   for (let i = 0; i < RUNS; i++) {
