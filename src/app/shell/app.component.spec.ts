@@ -20,7 +20,8 @@ import { FakeDeviceClient } from '../testing/fake-device-client';
 import { FakeLinkOpener, FakeStatusBarClient } from '../testing/fake-device-services';
 import { FakePreferencesStore } from '../testing/fake-preferences-store';
 import { FakePushClient } from '../testing/fake-push-client';
-import { AppComponent, SIDE_MENU_ID } from './app.component';
+import { SIDE_MENU_ID } from '../core/side-menu.service';
+import { AppComponent } from './app.component';
 
 /** Alerts that close with the role the test chose; every alert shown is kept in order. */
 class FakeAlertHelper {

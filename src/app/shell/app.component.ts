@@ -3,25 +3,14 @@ import {
   Component,
   DestroyRef,
   OnInit,
+  Type,
   inject,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { addIcons } from 'ionicons';
-import {
-  documentTextOutline,
-  keyOutline,
-  logOutOutline,
-  logoFacebook,
-  logoInstagram,
-  personCircleOutline,
-  trashOutline,
-  walletOutline,
-} from 'ionicons/icons';
 import { filter, map } from 'rxjs';
 import { AppService } from '../core/app.service';
 import { AuthInitializerService } from '../core/auth-initializer.service';
@@ -30,23 +19,22 @@ import { environment } from '../core/environment';
 import { DEVICE_CLIENT } from '../core/platform/device-client';
 import { LINK_OPENER } from '../core/platform/link-opener';
 import { PUSH_CLIENT } from '../core/platform/push-client';
+import { SIDE_MENU_ID, SideMenuService } from '../core/side-menu.service';
 import { STATUS_BAR_CLIENT } from '../core/platform/status-bar-client';
 import { StorageHelper } from '../core/storage.helper';
 import { UserStateService } from '../core/user-state.service';
 import { AlertHelper } from '../shared/helpers/alert.helper';
 import { LoadingHelper } from '../shared/helpers/loading.helper';
 import { SideMenuEntry } from './side-menu-entry';
-
-export const SIDE_MENU_ID = 'main-menu';
+import { SideMenuHost } from './side-menu/side-menu-host';
 
 @Component({
   selector: 'app-root',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './app.component.html',
-  styleUrl: './app.component.scss',
 })
-export class AppComponent implements OnInit {
+export class AppComponent implements OnInit, SideMenuHost {
   private readonly authInitializer = inject(AuthInitializerService);
   private readonly authService = inject(AuthService);
   private readonly userStateService = inject(UserStateService);
@@ -58,7 +46,7 @@ export class AppComponent implements OnInit {
   private readonly deviceClient = inject(DEVICE_CLIENT);
   private readonly statusBar = inject(STATUS_BAR_CLIENT);
   private readonly linkOpener = inject(LINK_OPENER);
-  private readonly menuCtrl = inject(MenuController);
+  private readonly sideMenuService = inject(SideMenuService);
   private readonly navCtrl = inject(NavController);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
@@ -109,18 +97,16 @@ export class AppComponent implements OnInit {
   readonly loading = signal(false);
   readonly DeviceName = signal('');
   readonly currentPath = signal('');
+  /** The side menu's view, once loaded. */
+  readonly sideMenu = signal<Type<unknown> | null>(null);
+  private sideMenuLoad?: Promise<void>;
+  private markSideMenuShown!: () => void;
+  private readonly sideMenuOnPage = new Promise<void>(
+    (resolve) => (this.markSideMenuShown = resolve),
+  );
 
   constructor() {
-    addIcons({
-      personCircleOutline,
-      keyOutline,
-      walletOutline,
-      trashOutline,
-      documentTextOutline,
-      logOutOutline,
-      logoFacebook,
-      logoInstagram,
-    });
+    this.sideMenuService.register(() => this.showSideMenu());
     this.router.events
       .pipe(
         filter((e): e is NavigationEnd => e instanceof NavigationEnd),
@@ -175,7 +161,7 @@ export class AppComponent implements OnInit {
   }
 
   async onMenuEntry(entry: SideMenuEntry): Promise<void> {
-    await this.menuCtrl.close(SIDE_MENU_ID);
+    await this.sideMenuService.close();
     if (entry.isOpenBrowser) {
       await this.openBrowser(entry.url);
     } else if (entry.routerDirection === 'root') {
@@ -198,7 +184,7 @@ export class AppComponent implements OnInit {
     try {
       await this.authService.logout();
       this.userStateService.updateMemberInfo(null);
-      await this.menuCtrl.close(SIDE_MENU_ID);
+      await this.sideMenuService.close();
       await this.navCtrl.navigateForward('/auth/login', { replaceUrl: true });
       if (this.pushClient.isAvailable) {
         await this.pushClient.logout();
@@ -210,6 +196,18 @@ export class AppComponent implements OnInit {
     }
   }
 
+  sideMenuShown(): void {
+    this.markSideMenuShown();
+  }
+
+  /** Loads the menu's view once and resolves when it is on the page. */
+  showSideMenu(): Promise<void> {
+    this.sideMenuLoad ??= import('./side-menu/side-menu.component').then(({ SideMenuComponent }) =>
+      this.sideMenu.set(SideMenuComponent),
+    );
+    return this.sideMenuLoad.then(() => this.sideMenuOnPage);
+  }
+
   private async startUp(): Promise<void> {
     await this.authInitializer.init();
     this.loadingHelper.loading$
@@ -218,6 +216,8 @@ export class AppComponent implements OnInit {
     await this.storageHelper.checkFirstTimeOpen().catch(() => false);
     void this.appService.disableTextZoom();
     await this.checkDevice();
+    // The menu is out of sight at start: it comes once the first screen has had its turn.
+    whenIdle(() => void this.showSideMenu());
     if (this.appService.isMobilePlatform()) {
       this.appService.setupBackButtonEvent();
       const logFailure = (err: unknown) => console.error('Status bar call failed', err);
@@ -225,5 +225,13 @@ export class AppComponent implements OnInit {
       this.statusBar.setBackgroundColor('#f8f8f8').catch(logFailure);
       this.statusBar.setOverlaysWebView(true).catch(logFailure);
     }
+  }
+}
+
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(task, { timeout: 2000 });
+  } else {
+    setTimeout(task, 200);
   }
 }

@@ -19,6 +19,7 @@ import { RETURN_KEY } from '../../core/state-session.service';
 import { UserStateService } from '../../core/user-state.service';
 import { FakePreferencesStore } from '../../testing/fake-preferences-store';
 import { SharedModule } from '../shared.module';
+import { SideMenuService } from '../../core/side-menu.service';
 import { HeaderComponent, formatBalance, walletReadKey } from './header.component';
 
 const WALLET_URL = `${environment.apiUrl}/MemberWallet/MemberGetWalletDetails`;
@@ -30,8 +31,8 @@ function member(phoneNumber: string): MemberInfo {
 describe('walletReadKey', () => {
   it.each([
     [true, '0123456789', '0123456789'],
-    [true, ' +60123456789 ', '0123456789'],
-    [true, '+6 0123456789', '0123456789'],
+    [true, ' +60123456789 ', '+60123456789'],
+    [true, '\t0123456789\n', '0123456789'],
     [true, '60123456789', '60123456789'],
     [true, '   ', ''],
     [true, undefined, ''],
@@ -144,10 +145,10 @@ describe('HeaderComponent', () => {
     expect(text()).not.toContain('Wallet Balance');
   });
 
-  it('reads at creation with the trimmed number without "+6", then polls every 10 s', () => {
+  it('reads at creation with the number only trimmed, then polls every 10 s', () => {
     signIn(' +60123456789 ');
     create();
-    oneRead('0123456789').flush({ Balance: 1234.5, PhoneNumber: '+60123456789', Point: 8 });
+    oneRead('+60123456789').flush({ Balance: 1234.5, PhoneNumber: '+60123456789', Point: 8 });
     expect(text()).toContain('Wallet Balance');
     expect(text()).toContain('RM 1,234.50');
 
@@ -345,11 +346,17 @@ describe('HeaderComponent', () => {
     expect(events).toEqual([value]);
   });
 
-  it('opens the side menu from the Account header', () => {
+  it('opens the side menu from the Account header once the menu is on the page', async () => {
+    let showMenu!: () => void;
+    TestBed.inject(SideMenuService).register(() => new Promise<void>((r) => (showMenu = r)));
     create({ page: 'account' });
     (fixture.nativeElement as HTMLElement)
       .querySelector<HTMLElement>('ion-button[aria-label="Menu"]')!
       .click();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(menuCtrl.open).not.toHaveBeenCalled();
+    showMenu();
+    await vi.advanceTimersByTimeAsync(0);
     expect(menuCtrl.open).toHaveBeenCalledWith('main-menu');
   });
 

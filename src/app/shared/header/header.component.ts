@@ -11,16 +11,9 @@ import {
 import { formatNumber } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import {
-  arrowBackOutline,
-  close,
-  notificationsOutline,
-  settingsOutline,
-  shareSocialOutline,
-} from 'ionicons/icons';
+import { arrowBackOutline, close } from 'ionicons/icons';
 import {
   EMPTY,
   Observable,
@@ -39,19 +32,18 @@ import { UserApiService } from '../../api/user-api.service';
 import { AuthService } from '../../core/auth.service';
 import { OverlayStack } from '../../core/overlay-stack';
 import { PageStateService } from '../../core/page-state.service';
+import { SideMenuService } from '../../core/side-menu.service';
 import { StateSessionService } from '../../core/state-session.service';
 import { UserStateService } from '../../core/user-state.service';
 
 export const WALLET_POLL_MS = 10_000;
-export const SIDE_MENU_ID = 'main-menu';
 
-/** The wallet read key: the member's number trimmed and without the country prefix "+6". */
+/**
+ * The wallet read key: the member's number as the record holds it, only trimmed. Unlike the tab
+ * screens, the header puts no "+6" in front, and it takes none away either.
+ */
 export function walletReadKey(isLoggedIn: boolean, phoneNumber: string | null | undefined): string {
-  if (!isLoggedIn) {
-    return '';
-  }
-  const trimmed = (phoneNumber ?? '').trim();
-  return trimmed.startsWith('+6') ? trimmed.slice(2).trim() : trimmed;
+  return isLoggedIn ? (phoneNumber ?? '').trim() : '';
 }
 
 /** "1,234.50" for a number; nothing for a value that is no number. */
@@ -75,7 +67,7 @@ export class HeaderComponent {
   private readonly stateSession = inject(StateSessionService);
   private readonly pageStateService = inject(PageStateService);
   private readonly overlays = inject(OverlayStack);
-  private readonly menuCtrl = inject(MenuController);
+  private readonly sideMenuService = inject(SideMenuService);
   private readonly navCtrl = inject(NavController);
   private readonly router = inject(Router);
 
@@ -102,9 +94,6 @@ export class HeaderComponent {
     addIcons({
       arrowBackOutline,
       close,
-      notificationsOutline,
-      settingsOutline,
-      shareSocialOutline,
     });
 
     combineLatest([this.auth.isAuthenticated$, this.userStateService.memberInfo])
@@ -162,7 +151,7 @@ export class HeaderComponent {
   }
 
   openSideMenu(): void {
-    void this.menuCtrl.open(SIDE_MENU_ID);
+    void this.sideMenuService.open();
   }
 
   markAsRead(): void {

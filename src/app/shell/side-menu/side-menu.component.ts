@@ -1,0 +1,68 @@
+import { AfterViewInit, ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import {
+  documentTextOutline,
+  keyOutline,
+  logOutOutline,
+  logoFacebook,
+  logoInstagram,
+  personCircleOutline,
+  trashOutline,
+  walletOutline,
+} from 'ionicons/icons';
+import { SideMenuHost } from './side-menu-host';
+
+/**
+ * The side menu's view. It is loaded after start-up, apart from the root component that holds
+ * its entries and actions, so the menu's components stay out of the start-up bundle.
+ */
+@Component({
+  selector: 'app-side-menu',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonItem,
+    IonIcon,
+    IonLabel,
+    IonButton,
+  ],
+  templateUrl: './side-menu.component.html',
+  styleUrl: './side-menu.component.scss',
+})
+export class SideMenuComponent implements AfterViewInit {
+  readonly host = input.required<SideMenuHost>();
+
+  constructor() {
+    addIcons({
+      personCircleOutline,
+      keyOutline,
+      walletOutline,
+      trashOutline,
+      documentTextOutline,
+      logOutOutline,
+      logoFacebook,
+      logoInstagram,
+    });
+  }
+
+  ngAfterViewInit(): void {
+    this.host().sideMenuShown();
+  }
+}
