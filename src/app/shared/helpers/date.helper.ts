@@ -1,18 +1,21 @@
-import { DatePipe } from '@angular/common';
+import { DatePipe, registerLocaleData } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
+import localeEnMy from '@angular/common/locales/en-MY';
 
 const LOCALE = 'en-MY';
+// en-MY differs from Angular's bundled en in places ("Sept", "am"), so its data is loaded.
+registerLocaleData(localeEnMy, LOCALE);
 
 @Injectable({ providedIn: 'root' })
 export class DateHelper {
   private readonly datePipe = inject(DatePipe, { optional: true }) ?? new DatePipe('en-US');
 
-  /** "d MMMM yyyy" by default; the month names are the same in en-MY as in Angular's bundled en. */
+  /** "d MMMM yyyy" by default, in en-MY whatever locale the app runs in. */
   formatDate(value: string | number | Date | null | undefined, format = 'd MMMM yyyy'): string {
     if (value === null || value === undefined || value === '') {
       return '';
     }
-    return this.datePipe.transform(value, format) ?? '';
+    return this.datePipe.transform(value, format, undefined, LOCALE) ?? '';
   }
 
   /** A date and time in en-MY conventions on the 12-hour clock. */

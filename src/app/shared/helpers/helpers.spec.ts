@@ -1,9 +1,12 @@
 import { TestBed } from '@angular/core/testing';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { firstValueFrom } from 'rxjs';
 import { PageStateService } from '../../core/page-state.service';
+import { settle } from '../../testing/settle';
 import { DateHelper } from './date.helper';
 import { LoadingHelper } from './loading.helper';
 import { StringHelper } from './string.helper';
+import { ToastHelper } from './toast.helper';
 
 describe('shared helpers', () => {
   it('one hide ends the loading flag however many shows came before', async () => {
@@ -23,6 +26,8 @@ describe('shared helpers', () => {
   it.each([
     ['2026-03-05T10:00:00', undefined, '5 March 2026'],
     ['2026-12-25', 'dd/MM/yyyy', '25/12/2026'],
+    ['2026-09-05', 'dd MMM yyyy', '05 Sept 2026'],
+    ['2026-09-05T21:30:00', 'h:mm a', '9:30 pm'],
     ['', undefined, ''],
     [null, undefined, ''],
   ])('formats %j with %j as %j', (value, format, expected) => {
@@ -38,5 +43,47 @@ describe('shared helpers', () => {
     bus.onTriggerEditOrderSummary().subscribe(late);
     expect(early).toHaveBeenCalledTimes(1);
     expect(late).not.toHaveBeenCalled();
+  });
+
+  describe('toasts', () => {
+    const present = vi.fn<() => Promise<void>>();
+    const create = vi.fn();
+
+    beforeEach(() => {
+      present.mockReset().mockResolvedValue(undefined);
+      create.mockReset().mockResolvedValue({ present });
+      TestBed.configureTestingModule({
+        providers: [{ provide: ToastController, useValue: { create } }],
+      });
+    });
+
+    it('shows a failure toast in the middle for 2 s with its classes and a close button', async () => {
+      TestBed.inject(ToastHelper).presentFailedToast('Something went wrong');
+      await settle();
+      expect(create).toHaveBeenCalledWith(
+        expect.objectContaining({
+          message: 'Something went wrong',
+          position: 'middle',
+          duration: 2000,
+          animated: true,
+          cssClass: ['zelvo-toast', 'zelvo-toast-failed'],
+          buttons: [{ icon: 'close', role: 'cancel' }],
+        }),
+      );
+      expect(present).toHaveBeenCalledTimes(1);
+    });
+
+    // An unhandled rejection would also fail the test run itself.
+    it('logs a toast that cannot be shown instead of leaving the failure unhandled', async () => {
+      const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      present.mockRejectedValue(new Error('overlay gone'));
+      try {
+        TestBed.inject(ToastHelper).presentSuccessToast('Saved');
+        await settle();
+        expect(logged).toHaveBeenCalledWith('Toast failed', expect.any(Error));
+      } finally {
+        logged.mockRestore();
+      }
+    });
   });
 });

@@ -44,6 +44,8 @@ export class ToastHelper {
           buttons: [{ icon: 'close', role: 'cancel' }],
         }),
       )
-      .then((toast) => toast.present());
+      .then((toast) => toast.present())
+      // Nobody waits on a toast, so its failure would otherwise go unhandled.
+      .catch((err: unknown) => console.error('Toast failed', err));
   }
 }
