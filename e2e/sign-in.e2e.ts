@@ -132,6 +132,29 @@ test('"Resend" sends a new code and counts down 180 seconds before it works agai
   await expectSignedInAtHome(page);
 });
 
+test('back from the code page keeps the number; Continue again opens a code page for the new code', async ({
+  page,
+}) => {
+  await askForCode(page);
+  // The login page stays under the code page, header and all.
+  await page.locator('app-otp-verify').getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Welcome Back!')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Phone Number' })).toHaveValue('+60 123456789');
+
+  const sent = page.waitForRequest(isCall('/MemberAccount/GenerateMailOTP'));
+  await page.getByRole('button', { name: 'Continue' }).click();
+  expect((await sent).postDataJSON()).toMatchObject({ phoneNumber: SENT_PHONE });
+  await expect(page.getByText('Verify Your Code')).toBeVisible();
+
+  // A fresh page: the boxes are empty and the first complete code goes off by itself.
+  await expect(page.locator('.otp-box.filled')).toHaveCount(0);
+  const checked = page.waitForRequest(isCall('/MemberAccount/VerifyEmailOtp'));
+  const code = await latestOtp(MEMBER.phone);
+  await typeCode(page, code);
+  expect((await checked).postDataJSON()).toMatchObject({ phoneNumber: SENT_PHONE, otp: code });
+  await expectSignedInAtHome(page);
+});
+
 test('the member lands on the return URL stored before sign-in, which is then gone', async ({
   page,
 }) => {

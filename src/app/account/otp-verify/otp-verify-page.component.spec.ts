@@ -472,6 +472,18 @@ describe('OtpVerifyPageComponent', () => {
       });
     });
 
+    it('keeps checking against the last reply when a new code comes back empty', () => {
+      page.resendOtp();
+      one(NEW_CODE_URL).flush(null);
+      expect(page.verifyOtpRes()).toEqual(HANDOVER);
+      typeCode('654321');
+      expect(one(VERIFY_URL).request.body).toEqual({
+        phoneNumber: '+60123456789',
+        otp: '654321',
+        deviceId: 'dev-from-reply',
+      });
+    });
+
     it('restarts a running count instead of running two', () => {
       page.startResendCooldown(10);
       vi.advanceTimersByTime(3000);

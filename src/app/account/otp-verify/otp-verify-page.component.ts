@@ -19,7 +19,7 @@ import { StateSessionService } from '../../core/state-session.service';
 import { OtpPageType } from '../../shared/enums';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
-import { replyText } from '../login/failure-text';
+import { isEmptyReply, replyText } from '../login/failure-text';
 import { codeCheckRequest, newCodeRequest } from './otp-requests';
 import { PhoneSignInService } from './phone-sign-in.service';
 
@@ -253,7 +253,10 @@ export class OtpVerifyPageComponent implements OnInit {
       .subscribe({
         next: (fresh) => {
           this.loadingHelper.hide();
-          this.verifyOtpRes.set(fresh);
+          // An empty reply names no one; the code is still checked against the last real reply.
+          if (!isEmptyReply(fresh)) {
+            this.verifyOtpRes.set(fresh);
+          }
           this.updateOtpDigits('');
           this.toastHelper.presentSuccessToast('OTP resent to your email.');
           this.startResendCooldown();
