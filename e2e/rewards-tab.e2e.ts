@@ -54,6 +54,10 @@ test('a member sees vouchers by status, filters them and opens a voucher QR code
   await expect(section(page, 'Used').getByText('USED').first()).toBeVisible();
   await expect(section(page, 'Expired').getByText('EXPIRED').first()).toBeVisible();
 
+  // The status filter, titled "Status", reads "All" while nothing is chosen.
+  await expect(
+    page.locator('app-voucher-tab').getByRole('button', { name: 'Status, All', exact: true }),
+  ).toBeVisible();
   await chooseStatuses(page, ['Expired']);
   await expect(page.getByRole('heading', { name: 'Expired', exact: true })).toBeVisible();
   for (const heading of ['Active', 'Used', 'Ready To Redeem']) {

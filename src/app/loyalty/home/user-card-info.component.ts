@@ -46,7 +46,16 @@ export class UserCardInfoComponent {
   readonly name = computed(() => this.memberInfo()?.name || 'Please Login');
   readonly birthDate = computed(() => {
     const date = this.memberInfo()?.birthDate;
-    return date ? this.dateHelper.formatDate(date, 'dd MMM yyyy') : '';
+    if (!date) {
+      return '';
+    }
+    try {
+      return this.dateHelper.formatDate(date, 'dd MMM yyyy');
+    } catch (err) {
+      // A date the back office wrote in an unreadable form must not take the whole card down.
+      console.error('Unreadable birth date', date, err);
+      return '';
+    }
   });
   readonly photo = computed(() => {
     const image = this.memberInfo()?.image;

@@ -202,6 +202,17 @@ describe('RewardPageComponent', () => {
     expect(navCtrl.navigateRoot).toHaveBeenCalledWith('/tabs/home');
   });
 
+  it('goes on after a successful redemption even when its reply cannot be shown', async () => {
+    vi.spyOn(dialog, 'show').mockRejectedValue(new Error('no dialog'));
+    const page = create({ id: 'R2' }, { phoneNumber: '0123456789', point: '800' });
+    await shown(page);
+
+    await page.redeem();
+
+    expect(userApi.getWalletDetails).toHaveBeenCalledWith('+60123456789');
+    expect(navCtrl.navigateRoot).toHaveBeenCalledWith('/tabs/home');
+  });
+
   it('redeems a free reward for a guest without reading the wallet', async () => {
     rewardApi.userGetRewardById.mockReturnValue(of({ ...REWARD, point: undefined } as Reward));
     const page = create({ id: 'R2' });

@@ -109,14 +109,23 @@ export class RewardPageComponent {
       reply = await firstValueFrom(this.rewardApi.RedeemVoucher(reward.rewardId ?? '', phone));
     } catch (err: unknown) {
       console.error('Redeem failed', err);
-      await this.messageDialog.show(redeemFailureMessage(err));
+      await this.tell(redeemFailureMessage(err));
       return;
     }
-    await this.messageDialog.show(reply);
+    await this.tell(reply);
     if (phone) {
       await this.publishFreshPoints(phone);
     }
     await this.navCtrl.navigateRoot('/tabs/home');
+  }
+
+  /** The redemption stands whether or not its reply could be shown. */
+  private async tell(message: string): Promise<void> {
+    try {
+      await this.messageDialog.show(message);
+    } catch (err) {
+      console.error('Redeem reply dialog failed', err);
+    }
   }
 
   /** The redemption already succeeded and its reply was shown, so a failed re-read is only logged. */

@@ -11,6 +11,7 @@ import { PREFERENCES_STORE } from '../../core/platform/preferences-store';
 import { UserStateService } from '../../core/user-state.service';
 import { FakePreferencesStore } from '../../testing/fake-preferences-store';
 import { RewardsPageComponent } from './rewards-page.component';
+import { StampApiService } from './stamp-api.service';
 
 const failure: ApiError = { status: 500, message: 'Server Error', error: 'boom' };
 const member = (over: Partial<MemberInfo> = {}) =>
@@ -55,6 +56,7 @@ describe('RewardsPageComponent', () => {
         { provide: UserApiService, useValue: userApi },
         { provide: RewardApiService, useValue: rewardApi },
         { provide: ActivatedRoute, useValue: { queryParamMap: query } },
+        { provide: StampApiService, useValue: { userGetStamp: vi.fn() } },
       ],
     });
     userState = TestBed.inject(UserStateService);

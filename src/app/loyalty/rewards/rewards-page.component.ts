@@ -22,6 +22,7 @@ import { UserApiService } from '../../api/user-api.service';
 import { ApiError } from '../../core/api-error';
 import { UserStateService } from '../../core/user-state.service';
 import { pointRewards } from './point-tab/point-timeline';
+import { StampApiService } from './stamp-api.service';
 
 export const REWARDS_WALLET_POLL_MS = 10_000;
 
@@ -62,6 +63,8 @@ export class RewardsPageComponent {
   private readonly rewardApi = inject(RewardApiService);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
+  /** Held, like `userTotalStamp`, for a stamp segment the page does not have; never called. */
+  readonly stampApiService = inject(StampApiService);
 
   readonly selectedTab = signal<RewardsSegment>('voucher');
   readonly memberInfo = signal<MemberInfo | null>(null);

@@ -5,12 +5,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { GeneralSelectComponent } from '../../shared/inputs/general-select.component';
 import { SharedModule } from '../../shared/shared.module';
 import { PointTabComponent } from './point-tab/point-tab.component';
 import { RewardsPageComponent } from './rewards-page.component';
+import { StampApiService } from './stamp-api.service';
 import { VoucherTabComponent } from './voucher-tab/voucher-tab.component';
 
 @NgModule({
@@ -24,8 +24,8 @@ import { VoucherTabComponent } from './voucher-tab/voucher-tab.component';
     IonLabel,
     IonButton,
     IonSkeletonText,
-    IonSelect,
-    IonSelectOption,
+    GeneralSelectComponent,
   ],
+  providers: [StampApiService],
 })
 export class RewardsPageModule {}

@@ -1,7 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { IonSelect } from '@ionic/angular/ion-select';
-import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { By } from '@angular/platform-browser';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { MemberVoucher } from '../../../api/models/reward.models';
 import { AuthService } from '../../../core/auth.service';
@@ -10,6 +9,7 @@ import { PREFERENCES_STORE } from '../../../core/platform/preferences-store';
 import { RETURN_KEY } from '../../../core/state-session.service';
 import { AlertHelper } from '../../../shared/helpers/alert.helper';
 import { ModalHelper } from '../../../shared/helpers/modal.helper';
+import { GeneralSelectComponent } from '../../../shared/inputs/general-select.component';
 import { FakePreferencesStore } from '../../../testing/fake-preferences-store';
 import { VoucherTabComponent } from './voucher-tab.component';
 
@@ -44,7 +44,7 @@ describe('VoucherTabComponent', () => {
     storage = new Map();
     TestBed.configureTestingModule({
       declarations: [VoucherTabComponent],
-      imports: [IonSelect, IonSelectOption, IonSkeletonText],
+      imports: [GeneralSelectComponent, IonSkeletonText],
       providers: [
         provideRouter([]),
         { provide: PREFERENCES_STORE, useValue: new FakePreferencesStore() },
@@ -108,16 +108,30 @@ describe('VoucherTabComponent', () => {
     expect(description.querySelector('script')).toBeNull();
   });
 
-  it('shows only the chosen lists, and every list again once the choice is cleared', () => {
+  it('filters through the shared select: only the chosen lists, every list once cleared', () => {
     const list = [
       voucher('expired', 'Active', 'Voucher', yesterday),
       voucher('active', 'Active', 'Voucher', tomorrow),
     ];
     show(list);
-    fixture.componentInstance.onCategoryChange(['Expired']);
+    const filter = fixture.debugElement.query(By.directive(GeneralSelectComponent))
+      .componentInstance as GeneralSelectComponent;
+    expect([filter.showSelectLabel(), filter.title(), filter.placeholder()]).toEqual([
+      true,
+      'Status',
+      'All',
+    ]);
+    expect(filter.options().map((o) => o.label)).toEqual([
+      'Active',
+      'Used',
+      'Expired',
+      'Ready to Redeem',
+    ]);
+
+    filter.changeEvent.emit(['Expired']);
     fixture.detectChanges();
     expect(headings(fixture.nativeElement)).toEqual(['Expired']);
-    fixture.componentInstance.onCategoryChange([]);
+    filter.changeEvent.emit([]);
     fixture.detectChanges();
     expect(headings(fixture.nativeElement)).toEqual(['Active', 'Expired']);
   });

@@ -7,6 +7,7 @@ import { StateSessionService } from '../../../core/state-session.service';
 import { AlertHelper } from '../../../shared/helpers/alert.helper';
 import { DateHelper } from '../../../shared/helpers/date.helper';
 import { ModalHelper } from '../../../shared/helpers/modal.helper';
+import { SelectValue } from '../../../shared/inputs/general-select.component';
 import { VoucherListKey, buildVoucherLists, shownLists } from './voucher-lists';
 
 interface VoucherSection {
@@ -71,8 +72,8 @@ export class VoucherTabComponent {
     }));
   });
 
-  onCategoryChange(choice: readonly string[] | null | undefined): void {
-    this.showedLists.set(shownLists(choice));
+  onCategoryChange(choice: SelectValue | readonly string[]): void {
+    this.showedLists.set(shownLists(Array.isArray(choice) ? choice : []));
   }
 
   /** The item's mark within its list: it draws the strip highlighted, used or expired. */
