@@ -124,6 +124,35 @@ test.describe('shared inputs and modals', () => {
     );
   });
 
+  test('every payment method and bank shows its picture, none broken', async ({ page }) => {
+    const loaded = (modal: ReturnType<typeof page.locator>) =>
+      modal.locator('img').evaluateAll((imgs) =>
+        (imgs as HTMLImageElement[]).map((img) => ({
+          src: img.getAttribute('src'),
+          ok: img.complete && img.naturalWidth > 0,
+        })),
+      );
+    await page.getByText('Open payment methods').click();
+    const picker = page.locator('ion-modal').last();
+    await expect(picker.getByText('Google Pay')).toBeVisible();
+    await expect
+      .poll(() => loaded(picker))
+      .toEqual([
+        { src: 'assets/icon/curlec-logo.svg', ok: true },
+        { src: 'assets/icon/payment-method-wallet.png', ok: true },
+        { src: 'assets/icon/payment-method-fpx.png', ok: true },
+        { src: 'assets/icon/payment-method-cddc.png', ok: true },
+        { src: 'assets/icon/payment-method-google.png', ok: true },
+      ]);
+
+    await page.getByText('FPX Online Banking').click();
+    const banks = page.locator('ion-modal').last();
+    await expect(banks.getByText('Maybank')).toBeVisible();
+    await expect
+      .poll(async () => (await loaded(banks)).map((img) => img.ok))
+      .toEqual([true, true, true]);
+  });
+
   test('the payment method picker returns a method without a sub-option with subOption null', async ({
     page,
   }) => {

@@ -28,7 +28,8 @@ export function passwordStrengthValidator(): ValidatorFn {
       hasLowercase: /[a-z]/.test(text),
       hasNumber: /[0-9]/.test(text),
       hasSpecialChar: /[@$!%*?&]/.test(text),
-      hasMinLength: text.length >= 8,
+      // Counted in characters, so a letter outside the basic plane counts once.
+      hasMinLength: [...text].length >= 8,
     };
     return Object.values(flags).every(Boolean) ? null : { passwordStrength: flags };
   };

@@ -100,6 +100,17 @@ describe('password strength rule', () => {
       },
     ],
     [
+      // Six characters, though eight UTF-16 code units.
+      'Ab1!😀😀',
+      {
+        hasLowercase: true,
+        hasUppercase: true,
+        hasNumber: true,
+        hasSpecialChar: true,
+        hasMinLength: false,
+      },
+    ],
+    [
       'Ab1!',
       {
         hasLowercase: true,
