@@ -13,7 +13,7 @@ test('a guest taps the wallet prompt on Home and lands on the login page with Ho
 
 test('a signed-in member sees the wallet balance in the Home header', async ({ page }) => {
   await startSignedIn(page);
-  // The header's read sends the number as the member record holds it, without "+6".
+  // The header's read sends the number as the member record holds it; it adds no "+6".
   const headerRead = page.waitForRequest(
     (req) =>
       req.url() === `${API}/MemberWallet/MemberGetWalletDetails` &&
