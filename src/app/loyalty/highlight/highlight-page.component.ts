@@ -13,7 +13,6 @@ import { shareContent } from '../reward/share-item';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './highlight-page.component.html',
-  styleUrl: '../detail-page.scss',
 })
 export class HighlightPageComponent {
   private readonly route = inject(ActivatedRoute);
@@ -24,7 +23,6 @@ export class HighlightPageComponent {
 
   readonly highlightDetail = signal<Highlight | null>(null);
   /** Widths, in per cent, of the text bars shown while the highlight loads. */
-  readonly placeholderBars = [90, 70, 80, 50];
 
   constructor() {
     const id = this.route.snapshot.paramMap.get('id');

@@ -30,7 +30,7 @@ export const REWARD_REVEAL_DELAY_MS = 2000;
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './reward-page.component.html',
-  styleUrls: ['../detail-page.scss', './reward-page.component.scss'],
+  styleUrl: './reward-page.component.scss',
 })
 export class RewardPageComponent {
   private readonly route = inject(ActivatedRoute);
@@ -51,7 +51,6 @@ export class RewardPageComponent {
   /** True from the confirmation until the redemption has run its course. */
   readonly redeeming = signal(false);
   /** Widths, in per cent, of the text bars shown while the reward loads. */
-  readonly placeholderBars = [90, 70, 80, 50];
 
   readonly cost = computed(() => this.rewardDetail()?.point ?? 0);
   readonly canRedeem = computed(() => this.point() >= this.cost());
