@@ -296,6 +296,16 @@ describe('OtpVerifyPageComponent', () => {
       expect(navCtrl.navigateRoot).not.toHaveBeenCalled();
     });
 
+    it('lowers the overlay when the page goes while the code check is out', async () => {
+      openWith('login-phone', 'phone-otp', HANDOVER);
+      typeCode('654321');
+      one(VERIFY_URL);
+      const loading = TestBed.inject(LoadingHelper);
+      expect(await firstValueFrom(loading.loading$)).toBe(true);
+      fixture.destroy();
+      expect(await firstValueFrom(loading.loading$)).toBe(false);
+    });
+
     it('sends nothing and says nothing without a hand-over', () => {
       open('login-phone');
       typeCode('654321');

@@ -11,7 +11,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription, interval, take } from 'rxjs';
+import { finalize, interval, Subscription, take } from 'rxjs';
 import { AuthApiService } from '../../api/auth-api.service';
 import { OtpResponse } from '../../api/models/member.models';
 import { UserApiService } from '../../api/user-api.service';
@@ -136,7 +136,11 @@ export class OtpVerifyPageComponent implements OnInit {
     this.loadingHelper.show();
     this.authApiService
       .verifyEmailOtp(codeCheckRequest(reply, this.otpCode()))
-      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+        finalize(() => this.loadingHelper.hide()),
+      )
       .subscribe({
         next: () => {
           this.loadingHelper.hide();
@@ -160,7 +164,11 @@ export class OtpVerifyPageComponent implements OnInit {
     this.loadingHelper.show();
     this.authApiService
       .verifyEmailOtp(codeCheckRequest(reply, otp))
-      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+        finalize(() => this.loadingHelper.hide()),
+      )
       .subscribe({
         next: () => {
           this.loadingHelper.hide();
@@ -213,7 +221,11 @@ export class OtpVerifyPageComponent implements OnInit {
     this.loadingHelper.show();
     this.userApiService
       .resetPassword(phoneNumber, password)
-      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+        finalize(() => this.loadingHelper.hide()),
+      )
       .subscribe({
         next: () => {
           this.loadingHelper.hide();
@@ -249,7 +261,11 @@ export class OtpVerifyPageComponent implements OnInit {
     this.loadingHelper.show();
     this.authApiService
       .requestEmailOTP(newCodeRequest(reply))
-      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+        finalize(() => this.loadingHelper.hide()),
+      )
       .subscribe({
         next: (fresh) => {
           this.loadingHelper.hide();
