@@ -5,7 +5,6 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { environment } from '../../core/environment';
-import { PAGE_LIFETIME_STORAGE } from '../../core/page-lifetime-storage';
 import { PREFERENCES_STORE } from '../../core/platform/preferences-store';
 import { RETURN_KEY } from '../../core/state-session.service';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
@@ -13,6 +12,7 @@ import { FakePreferencesStore } from '../../testing/fake-preferences-store';
 import { settle } from '../../testing/settle';
 import { EmailLoginComponent, emailLoginFailureText } from './email-login.component';
 import { LoginPageModule } from './login-page.module';
+import { provideFakePageLifetimeStorage } from '../../testing/fake-page-lifetime-storage';
 
 const LOGIN_URL = `${environment.apiUrl}/MemberLogin/CheckEmailPassword`;
 
@@ -32,14 +32,7 @@ describe('EmailLoginComponent', () => {
         provideHttpClientTesting(),
         provideRouter([]),
         { provide: PREFERENCES_STORE, useValue: new FakePreferencesStore() },
-        {
-          provide: PAGE_LIFETIME_STORAGE,
-          useValue: {
-            getItem: (k: string) => storage.get(k) ?? null,
-            setItem: (k: string, v: string) => storage.set(k, v),
-            removeItem: (k: string) => storage.delete(k),
-          },
-        },
+        provideFakePageLifetimeStorage(storage),
         { provide: NavController, useValue: navCtrl },
         { provide: ToastHelper, useValue: toast },
       ],

@@ -10,7 +10,6 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { firstValueFrom } from 'rxjs';
 import { DeviceInfoService } from '../../core/device-info.service';
 import { environment } from '../../core/environment';
-import { PAGE_LIFETIME_STORAGE } from '../../core/page-lifetime-storage';
 import { PREFERENCES_STORE } from '../../core/platform/preferences-store';
 import { RETURN_KEY } from '../../core/state-session.service';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
@@ -18,6 +17,7 @@ import { FakePreferencesStore } from '../../testing/fake-preferences-store';
 import { settle } from '../../testing/settle';
 import { LoginPageModule } from './login-page.module';
 import { PhoneLoginComponent } from './phone-login.component';
+import { provideFakePageLifetimeStorage } from '../../testing/fake-page-lifetime-storage';
 
 const CODE_URL = `${environment.apiUrl}/MemberAccount/GenerateMailOTP`;
 const REPLY = { PhoneNumber: '+60123456789', DeviceId: 'this-device', Destination: 'a@b.my' };
@@ -42,14 +42,7 @@ describe('PhoneLoginComponent', () => {
         provideHttpClientTesting(),
         provideRouter([{ path: '**', children: [] }]),
         { provide: PREFERENCES_STORE, useValue: new FakePreferencesStore() },
-        {
-          provide: PAGE_LIFETIME_STORAGE,
-          useValue: {
-            getItem: (k: string) => storage.get(k) ?? null,
-            setItem: (k: string, v: string) => storage.set(k, v),
-            removeItem: (k: string) => storage.delete(k),
-          },
-        },
+        provideFakePageLifetimeStorage(storage),
         { provide: DeviceInfoService, useValue: device },
       ],
     });

@@ -13,7 +13,6 @@ import { OtpResponse } from '../../api/models/member.models';
 import { AuthService } from '../../core/auth.service';
 import { DeviceInfoService } from '../../core/device-info.service';
 import { environment } from '../../core/environment';
-import { PAGE_LIFETIME_STORAGE } from '../../core/page-lifetime-storage';
 import { PREFERENCES_STORE } from '../../core/platform/preferences-store';
 import { PUSH_CLIENT } from '../../core/platform/push-client';
 import { RETURN_KEY } from '../../core/state-session.service';
@@ -25,6 +24,7 @@ import { FakePreferencesStore } from '../../testing/fake-preferences-store';
 import { settle } from '../../testing/settle';
 import { OtpVerifyPageComponent, safeRedirect } from './otp-verify-page.component';
 import { OtpVerifyPageModule } from './otp-verify-page.module';
+import { provideFakePageLifetimeStorage } from '../../testing/fake-page-lifetime-storage';
 
 const VERIFY_URL = `${environment.apiUrl}/MemberAccount/VerifyEmailOtp`;
 const NEW_CODE_URL = `${environment.apiUrl}/MemberAccount/GenerateMailOTP`;
@@ -74,14 +74,7 @@ describe('OtpVerifyPageComponent', () => {
         provideHttpClientTesting(),
         provideRouter([]),
         { provide: PREFERENCES_STORE, useValue: prefs },
-        {
-          provide: PAGE_LIFETIME_STORAGE,
-          useValue: {
-            getItem: (k: string) => storage.get(k) ?? null,
-            setItem: (k: string, v: string) => storage.set(k, v),
-            removeItem: (k: string) => storage.delete(k),
-          },
-        },
+        provideFakePageLifetimeStorage(storage),
         {
           provide: ActivatedRoute,
           useValue: {

@@ -12,7 +12,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { MemberInfo } from '../../api/models/member.models';
 import { AuthService } from '../../core/auth.service';
 import { environment } from '../../core/environment';
-import { PAGE_LIFETIME_STORAGE } from '../../core/page-lifetime-storage';
 import { PageStateService } from '../../core/page-state.service';
 import { PREFERENCES_STORE } from '../../core/platform/preferences-store';
 import { RETURN_KEY } from '../../core/state-session.service';
@@ -21,6 +20,7 @@ import { FakePreferencesStore } from '../../testing/fake-preferences-store';
 import { SharedModule } from '../shared.module';
 import { SideMenuService } from '../../core/side-menu.service';
 import { HeaderComponent, formatBalance, walletReadKey } from './header.component';
+import { provideFakePageLifetimeStorage } from '../../testing/fake-page-lifetime-storage';
 
 const WALLET_URL = `${environment.apiUrl}/MemberWallet/MemberGetWalletDetails`;
 
@@ -85,14 +85,7 @@ describe('HeaderComponent', () => {
         provideHttpClientTesting(),
         provideRouter([]),
         { provide: PREFERENCES_STORE, useValue: new FakePreferencesStore() },
-        {
-          provide: PAGE_LIFETIME_STORAGE,
-          useValue: {
-            getItem: (k: string) => storage.get(k) ?? null,
-            setItem: (k: string, v: string) => storage.set(k, v),
-            removeItem: (k: string) => storage.delete(k),
-          },
-        },
+        provideFakePageLifetimeStorage(storage),
         { provide: NavController, useValue: navCtrl },
         { provide: OverlayStack, useValue: modalCtrl },
         { provide: MenuController, useValue: menuCtrl },

@@ -4,7 +4,6 @@ import { By } from '@angular/platform-browser';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { MemberVoucher } from '../../../api/models/reward.models';
 import { AuthService } from '../../../core/auth.service';
-import { PAGE_LIFETIME_STORAGE } from '../../../core/page-lifetime-storage';
 import { PREFERENCES_STORE } from '../../../core/platform/preferences-store';
 import { RETURN_KEY } from '../../../core/state-session.service';
 import { AlertHelper } from '../../../shared/helpers/alert.helper';
@@ -12,6 +11,7 @@ import { ModalHelper } from '../../../shared/helpers/modal.helper';
 import { GeneralSelectComponent } from '../../../shared/inputs/general-select.component';
 import { FakePreferencesStore } from '../../../testing/fake-preferences-store';
 import { VoucherTabComponent } from './voucher-tab.component';
+import { provideFakePageLifetimeStorage } from '../../../testing/fake-page-lifetime-storage';
 
 const DAY = 24 * 60 * 60 * 1000;
 const tomorrow = new Date(Date.now() + DAY).toISOString();
@@ -48,14 +48,7 @@ describe('VoucherTabComponent', () => {
       providers: [
         provideRouter([]),
         { provide: PREFERENCES_STORE, useValue: new FakePreferencesStore() },
-        {
-          provide: PAGE_LIFETIME_STORAGE,
-          useValue: {
-            getItem: (k: string) => storage.get(k) ?? null,
-            setItem: (k: string, v: string) => storage.set(k, v),
-            removeItem: (k: string) => storage.delete(k),
-          },
-        },
+        provideFakePageLifetimeStorage(storage),
         { provide: ModalHelper, useValue: modalHelper },
         { provide: AlertHelper, useValue: alertHelper },
       ],
