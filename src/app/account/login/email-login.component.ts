@@ -60,14 +60,12 @@ export class EmailLoginComponent {
       )
       .subscribe({
         next: () => {
-          this.loadingHelper.hide();
           const url = this.stateSession.consumeReturnUrl();
           void this.navCtrl.navigateRoot(url, { replaceUrl: true });
           this.toastHelper.presentSuccessToast('Login successful!');
         },
         error: (err: unknown) => {
           console.error('[EmailLogin] sign-in failed:', err);
-          this.loadingHelper.hide();
           this.toastHelper.presentFailedToast(emailLoginFailureText(err));
         },
       });

@@ -91,7 +91,6 @@ export class PhoneLoginComponent {
         next: (reply) => this.onCodeSent(reply),
         error: (err: unknown) => {
           console.error('[PhoneLogin] code request failed:', err);
-          this.loadingHelper.hide();
           // A device that gives no identifier lands here too: nothing was sent.
           this.fail(codeRequestFailureText(err));
         },
@@ -99,7 +98,6 @@ export class PhoneLoginComponent {
   }
 
   private onCodeSent(reply: OtpResponse | null): void {
-    this.loadingHelper.hide();
     if (isEmptyReply(reply)) {
       return;
     }

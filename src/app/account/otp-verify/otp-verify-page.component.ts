@@ -143,7 +143,6 @@ export class OtpVerifyPageComponent implements OnInit {
       )
       .subscribe({
         next: () => {
-          this.loadingHelper.hide();
           // The target is the page's `redirect`, which the login page set from the return URL.
           this.stateSession.consumeReturnUrl();
           void this.navCtrl.navigateRoot(this.redirectUrl(), { replaceUrl: true });
@@ -171,7 +170,6 @@ export class OtpVerifyPageComponent implements OnInit {
       )
       .subscribe({
         next: () => {
-          this.loadingHelper.hide();
           this.isVerified.set(true);
         },
         error: (err: unknown) => this.codeCheckFailed(err),
@@ -228,13 +226,11 @@ export class OtpVerifyPageComponent implements OnInit {
       )
       .subscribe({
         next: () => {
-          this.loadingHelper.hide();
           this.toastHelper.presentSuccessToast('Password reset successful!');
           void this.navCtrl.navigateRoot('/home');
         },
         error: (err: unknown) => {
           console.error('[OtpVerify] password reset failed:', err);
-          this.loadingHelper.hide();
           this.toastHelper.presentFailedToast('Password reset failed.');
         },
       });
@@ -244,12 +240,9 @@ export class OtpVerifyPageComponent implements OnInit {
     if (this.isVerified() || this.resendCooldown() > 0) {
       return;
     }
-    switch (this.verifyType()) {
-      case 'login-phone':
-      case 'forgot-password':
-      case 'reset-password':
-        this.handleResendEmailOtpByPhone();
-        break;
+    // Every mode asks for a new code the same way.
+    if (this.verifyType()) {
+      this.handleResendEmailOtpByPhone();
     }
   }
 
@@ -268,7 +261,6 @@ export class OtpVerifyPageComponent implements OnInit {
       )
       .subscribe({
         next: (fresh) => {
-          this.loadingHelper.hide();
           // An empty reply names no one; the code is still checked against the last real reply.
           if (!isEmptyReply(fresh)) {
             this.verifyOtpRes.set(fresh);
@@ -279,7 +271,6 @@ export class OtpVerifyPageComponent implements OnInit {
         },
         error: (err: unknown) => {
           console.error('[OtpVerify] new code request failed:', err);
-          this.loadingHelper.hide();
           this.toastHelper.presentFailedToast(replyText(err) ?? 'Resend failed, please try again.');
         },
       });
@@ -309,7 +300,6 @@ export class OtpVerifyPageComponent implements OnInit {
 
   private codeCheckFailed(err: unknown): void {
     console.error('[OtpVerify] code check failed:', err);
-    this.loadingHelper.hide();
     this.toastHelper.presentFailedToast(replyText(err) ?? 'Invalid OTP.');
   }
 
