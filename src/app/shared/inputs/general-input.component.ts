@@ -14,18 +14,16 @@ import {
   FormControl,
   ReactiveFormsModule,
 } from '@angular/forms';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { addIcons } from 'ionicons';
 import { EMPTY, merge, switchMap } from 'rxjs';
-import { alertCircleOutline } from 'ionicons/icons';
 import { BaseInputComponent } from './base-input.component';
 import { generalInputMessages } from './input-messages';
+import { InputMessagesComponent } from './input-messages.component';
 
 @Component({
   selector: 'app-general-input',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonInput, IonIcon],
+  imports: [ReactiveFormsModule, IonInput, InputMessagesComponent],
   templateUrl: './general-input.component.html',
   styleUrl: './input.scss',
 })
@@ -54,7 +52,6 @@ export class GeneralInputComponent extends BaseInputComponent implements AfterCo
 
   constructor() {
     super();
-    addIcons({ alertCircleOutline });
     toObservable(this.control)
       .pipe(
         switchMap((control) =>

@@ -3,18 +3,19 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
-import { alertCircleOutline, eye, eyeOff } from 'ionicons/icons';
+import { eye, eyeOff } from 'ionicons/icons';
 import {
   PasswordStrengthFlag,
   PasswordStrengthFlags,
 } from '../validators/password-strength.validator';
 import { BaseInputComponent } from './base-input.component';
 import { PasswordMessages, passwordInputMessages } from './input-messages';
+import { InputMessagesComponent } from './input-messages.component';
 
 @Component({
   selector: 'app-password-input',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonInput, IonIcon, IonButton],
+  imports: [IonInput, IonIcon, IonButton, InputMessagesComponent],
   templateUrl: './password-input.component.html',
   styleUrl: './input.scss',
 })
@@ -36,9 +37,18 @@ export class PasswordInputComponent extends BaseInputComponent {
     return passwordInputMessages(control.errors, showMismatch);
   });
 
+  /** The failed rules, then the checklist's heading when the checklist shows. */
+  readonly messageLines = computed(() => {
+    const block = this.messages();
+    if (!block) {
+      return [];
+    }
+    return block.checklist ? [...block.lines, 'Password must contain:'] : block.lines;
+  });
+
   constructor() {
     super();
-    addIcons({ alertCircleOutline, eye, eyeOff });
+    addIcons({ eye, eyeOff });
   }
 
   togglePassword(): void {

@@ -1,13 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
 import { maskitoPrefixPostprocessorGenerator } from '@maskito/kit';
-import { addIcons } from 'ionicons';
-import { alertCircleOutline } from 'ionicons/icons';
 import { BaseInputComponent } from './base-input.component';
 import { generalInputMessages } from './input-messages';
+import { InputMessagesComponent } from './input-messages.component';
 
 /** The country code with its plus sign, a blank, and the leading 1 of a Malaysian mobile. */
 export const PHONE_FIXED_START = '+60 1';
@@ -21,7 +19,7 @@ export const PHONE_MASK: MaskitoOptions = {
 @Component({
   selector: 'app-phone-number-input',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonInput, IonIcon, MaskitoDirective],
+  imports: [IonInput, MaskitoDirective, InputMessagesComponent],
   templateUrl: './phone-number-input.component.html',
   styleUrl: './input.scss',
 })
@@ -39,11 +37,6 @@ export class PhoneNumberInputComponent extends BaseInputComponent {
     }
     return generalInputMessages(control.errors, this.title(), { withDeleteLine: false });
   });
-
-  constructor() {
-    super();
-    addIcons({ alertCircleOutline });
-  }
 
   onInput(event: CustomEvent<{ value?: string | number | null }>): void {
     this.takeTypedValue(event.detail.value?.toString());
