@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import { finalize, map, take } from 'rxjs';
+import { map, take } from 'rxjs';
 import { AuthApiService } from '../../api/auth-api.service';
 import { isApiError } from '../../core/api-error';
 import { StateSessionService } from '../../core/state-session.service';
@@ -50,14 +50,9 @@ export class EmailLoginComponent {
       this.form.markAllAsTouched();
       return;
     }
-    this.loadingHelper.show();
     this.authApiService
       .loginByEmailAndPassword(this.form.getRawValue())
-      .pipe(
-        take(1),
-        takeUntilDestroyed(this.destroyRef),
-        finalize(() => this.loadingHelper.hide()),
-      )
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef), this.loadingHelper.whileLoading())
       .subscribe({
         next: () => {
           const url = this.stateSession.consumeReturnUrl();

@@ -3,7 +3,7 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline } from 'ionicons/icons';
-import { defer, finalize, map, switchMap, take } from 'rxjs';
+import { defer, map, switchMap, take } from 'rxjs';
 import { AuthApiService } from '../../api/auth-api.service';
 import { OtpResponse } from '../../api/models/member.models';
 import { isApiError, isNoReply } from '../../core/api-error';
@@ -71,7 +71,6 @@ export class PhoneLoginComponent {
       this.form.markAllAsTouched();
       return;
     }
-    this.loadingHelper.show();
     this.isLoginFailed.set(false);
     this.loginFailedMessage.set('');
     defer(() => this.deviceInfoService.getDeviceId())
@@ -84,8 +83,7 @@ export class PhoneLoginComponent {
         ),
         take(1),
         takeUntilDestroyed(this.destroyRef),
-        // Also when the screen goes while the request is out, so the overlay never stays up.
-        finalize(() => this.loadingHelper.hide()),
+        this.loadingHelper.whileLoading(),
       )
       .subscribe({
         next: (reply) => this.onCodeSent(reply),

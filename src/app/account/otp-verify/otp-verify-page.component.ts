@@ -11,7 +11,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { finalize, interval, Subscription, take } from 'rxjs';
+import { interval, Subscription, take } from 'rxjs';
 import { AuthApiService } from '../../api/auth-api.service';
 import { OtpResponse } from '../../api/models/member.models';
 import { UserApiService } from '../../api/user-api.service';
@@ -133,14 +133,9 @@ export class OtpVerifyPageComponent implements OnInit {
     if (!reply) {
       return;
     }
-    this.loadingHelper.show();
     this.authApiService
       .verifyEmailOtp(codeCheckRequest(reply, this.otpCode()))
-      .pipe(
-        take(1),
-        takeUntilDestroyed(this.destroyRef),
-        finalize(() => this.loadingHelper.hide()),
-      )
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef), this.loadingHelper.whileLoading())
       .subscribe({
         next: () => {
           // The target is the page's `redirect`, which the login page set from the return URL.
@@ -160,14 +155,9 @@ export class OtpVerifyPageComponent implements OnInit {
       this.toastHelper.presentFailedToast('Missing information.');
       return;
     }
-    this.loadingHelper.show();
     this.authApiService
       .verifyEmailOtp(codeCheckRequest(reply, otp))
-      .pipe(
-        take(1),
-        takeUntilDestroyed(this.destroyRef),
-        finalize(() => this.loadingHelper.hide()),
-      )
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef), this.loadingHelper.whileLoading())
       .subscribe({
         next: () => {
           this.isVerified.set(true);
@@ -216,14 +206,9 @@ export class OtpVerifyPageComponent implements OnInit {
       this.toastHelper.presentFailedToast('Passwords do not match.');
       return;
     }
-    this.loadingHelper.show();
     this.userApiService
       .resetPassword(phoneNumber, password)
-      .pipe(
-        take(1),
-        takeUntilDestroyed(this.destroyRef),
-        finalize(() => this.loadingHelper.hide()),
-      )
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef), this.loadingHelper.whileLoading())
       .subscribe({
         next: () => {
           this.toastHelper.presentSuccessToast('Password reset successful!');
@@ -251,14 +236,9 @@ export class OtpVerifyPageComponent implements OnInit {
     if (!reply) {
       return;
     }
-    this.loadingHelper.show();
     this.authApiService
       .requestEmailOTP(newCodeRequest(reply))
-      .pipe(
-        take(1),
-        takeUntilDestroyed(this.destroyRef),
-        finalize(() => this.loadingHelper.hide()),
-      )
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef), this.loadingHelper.whileLoading())
       .subscribe({
         next: (fresh) => {
           // An empty reply names no one; the code is still checked against the last real reply.

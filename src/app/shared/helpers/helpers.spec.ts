@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { firstValueFrom } from 'rxjs';
+import { Subject, firstValueFrom, take } from 'rxjs';
 import { PageStateService } from '../../core/page-state.service';
 import { settle } from '../../testing/settle';
 import { DateHelper } from './date.helper';
@@ -14,6 +14,20 @@ describe('shared helpers', () => {
     loading.show();
     loading.show();
     loading.hide();
+    expect(await firstValueFrom(loading.loading$)).toBe(false);
+  });
+
+  it.each([
+    ['a reply', (s: Subject<string>) => s.next('ok')],
+    ['a failure', (s: Subject<string>) => s.error('down')],
+    ['the subscriber leaving', () => undefined],
+  ])('shows the overlay while a request runs and hides it after %s', async (_case, end) => {
+    const loading = TestBed.inject(LoadingHelper);
+    const reply = new Subject<string>();
+    const sub = reply.pipe(take(1), loading.whileLoading()).subscribe({ error: () => undefined });
+    expect(await firstValueFrom(loading.loading$)).toBe(true);
+    end(reply);
+    sub.unsubscribe();
     expect(await firstValueFrom(loading.loading$)).toBe(false);
   });
 

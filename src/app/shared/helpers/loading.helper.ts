@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { BehaviorSubject, MonoTypeOperatorFunction, Observable, defer, finalize } from 'rxjs';
 
 /** The app-wide loading flag behind the full-screen overlay; one hide ends it, however many shows. */
 @Injectable({ providedIn: 'root' })
@@ -15,6 +15,18 @@ export class LoadingHelper {
 
   hide(): void {
     this.flag.next(false);
+  }
+
+  /**
+   * Shows the overlay while a request runs and hides it however it ends: a reply, a failure,
+   * or the screen going away while the request is out.
+   */
+  whileLoading<T>(): MonoTypeOperatorFunction<T> {
+    return (source) =>
+      defer(() => {
+        this.show();
+        return source;
+      }).pipe(finalize(() => this.hide()));
   }
 
   /** A small "please wait..." dialog, created but not shown. */
