@@ -7,6 +7,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonic } from '../core/ionic-providers';
+import { providePlatform } from '../core/platform/platform.providers';
 import { environment } from '../core/environment';
 import { authInterceptor } from '../core/interceptors/auth.interceptor';
 import { loggingInterceptor } from '../core/interceptors/logging.interceptor';
@@ -33,6 +34,7 @@ const interceptors: HttpInterceptorFn[] = environment.enableLogging
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideIonic(),
+    providePlatform(),
     // Screens stay alive in the navigation stack: going back shows the same instance.
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptors(interceptors)),

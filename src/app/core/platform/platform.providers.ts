@@ -1,0 +1,12 @@
+import { EnvironmentProviders, Provider, makeEnvironmentProviders } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { NATIVE_PLATFORM } from './native-platform';
+
+/**
+ * Chooses every platform facility's implementation once: the Capacitor one inside the
+ * installed phone app, the browser one elsewhere. Tests provide fakes instead.
+ */
+export function providePlatform(native = Capacitor.isNativePlatform()): EnvironmentProviders {
+  const providers: Provider[] = [{ provide: NATIVE_PLATFORM, useValue: native }];
+  return makeEnvironmentProviders(providers);
+}
