@@ -1,0 +1,24 @@
+import { InjectionToken } from '@angular/core';
+
+/** What the payment gateway's checkout sheet is opened with. */
+export interface CheckoutOptions {
+  /** The gateway's public key id, a setting. */
+  key: string;
+  /** The amount in sen, as decimal digits. */
+  amount: string;
+  currency: 'MYR';
+  description: string;
+  order_id: string;
+  redirect: boolean;
+  prefill: { name: string; email: string; contact: string };
+  /** Seconds. */
+  timeout: number;
+  retry: { enabled: boolean };
+}
+
+/** The payment gateway's checkout sheet: resolves once paid, fails on failure or cancellation. */
+export interface CheckoutSheet {
+  open(options: CheckoutOptions): Promise<unknown>;
+}
+
+export const CHECKOUT_SHEET = new InjectionToken<CheckoutSheet>('CheckoutSheet');
