@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test';
+import { findChromium } from './scripts/find-chromium.mjs';
 
-// Debian's chromium; never a downloaded browser.
-const executablePath = process.env['CHROMIUM_PATH'] ?? '/usr/bin/chromium';
+// CHROMIUM_PATH, else the system's chromium, else Playwright's own where one was installed.
+const executablePath = findChromium();
 
 export default defineConfig({
   testDir: './e2e',

@@ -7,6 +7,7 @@ import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { findChromium } from './find-chromium.mjs';
 
 // Its own output folder, so that a development build running beside it cannot swap the files.
 const OUT = 'dist/bench';
@@ -15,7 +16,7 @@ const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const TARGET_GZIP_KB = 175;
 const TARGET_FCP_MS = 1200;
-const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const CHROMIUM = findChromium();
 // The production back office is a placeholder host: every name but loopback resolves to nothing,
 // so its requests fail at once instead of holding up the paint. Done in the browser's resolver
 // rather than by request interception, which would slow every request down.

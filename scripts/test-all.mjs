@@ -1,6 +1,7 @@
 // Runs every check in order and ends with one line counting unit and browser tests together.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { findChromium, noChromiumHint } from './find-chromium.mjs';
 
 const results = { passed: 0, failed: 0 };
 let broken = false;
@@ -31,6 +32,23 @@ function countPlaywright(file) {
   return true;
 }
 
+// The phone-project check counts each of its assertions.
+function countChecks(file) {
+  if (!existsSync(file)) return false;
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  results.passed += report.passed ?? 0;
+  results.failed += report.failed ?? 0;
+  return true;
+}
+
+// Without a browser every browser test would fail on its own; say once how to get one.
+const chromiumPath = findChromium();
+if (!chromiumPath) {
+  console.log(noChromiumHint());
+  process.exit(1);
+}
+process.env['CHROMIUM_PATH'] = chromiumPath;
+
 rmSync('test-results', { recursive: true, force: true });
 run('lint', 'npm', ['run', 'lint']);
 run('unit tests', 'npx', [
@@ -46,6 +64,11 @@ if (!countVitest('test-results/unit.json')) {
   results.failed += 1;
 }
 run('production build', 'npx', ['ng', 'build', '--configuration', 'production']);
+run('phone projects', 'node', ['scripts/check-native.mjs']);
+if (!countChecks('test-results/native.json')) {
+  console.log('=== phone projects check wrote no report');
+  results.failed += 1;
+}
 if (run('browser test build', 'npx', ['ng', 'build', '--configuration', 'e2e'])) {
   run('browser tests', 'npx', ['playwright', 'test']);
   if (!countPlaywright('test-results/e2e.json')) {

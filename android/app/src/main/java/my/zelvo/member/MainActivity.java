@@ -1,0 +1,5 @@
+package my.zelvo.member;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
