@@ -106,7 +106,12 @@ test('the order details show the outlet, the lines and the payment summary', asy
   await expect(page).toHaveURL(/\/history-details\/order\/ORD-23990\?phone=0123456789$/);
   await expect(page.getByText('Order Details')).toBeVisible();
   await expect(page.getByText('Order Id : ORD-23990')).toBeVisible();
-  await expect(page.getByText('Zelvo Bangsar')).toBeVisible();
+  await expect(page.getByRole('region', { name: 'Order From' })).toContainText('Zelvo Bangsar');
+  // The receiver and address are the order's own.
+  const deliverTo = page.getByRole('region', { name: 'Deliver To' });
+  await expect(deliverTo).toContainText('Aisyah Rahman');
+  await expect(deliverTo).toContainText('0123456789');
+  await expect(deliverTo).toContainText('12, Jalan Telawi 3, Bangsar Baru, 59100 Kuala Lumpur');
 
   const line = page.getByRole('region', { name: 'Calamansi Honey' });
   await expect(line).toContainText('RM 5.50');
