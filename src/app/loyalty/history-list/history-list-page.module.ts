@@ -3,9 +3,8 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { SharedModule } from '../../shared/shared.module';
+import { ScrollForMoreComponent } from '../scroll-for-more.component';
 import { TransactionListModule } from '../transaction-list/transaction-list.module';
 import { HistoryListPageComponent } from './history-list-page.component';
 import { OrderListComponent } from './order-list.component';
@@ -20,8 +19,7 @@ import { StampListComponent } from './stamp-list.component';
     IonContent,
     IonButton,
     IonIcon,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
+    ScrollForMoreComponent,
   ],
 })
 export class HistoryListPageModule {}

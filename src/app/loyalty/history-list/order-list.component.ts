@@ -33,6 +33,7 @@ import { HistoryApiService } from '../history-api.service';
 import { showFallbackImage } from '../image-fallback';
 import { sortNewestFirst } from '../newest-first';
 import { OrderAgainService } from '../order-again.service';
+import { PagedList } from '../paged-list';
 import {
   ORDER_TYPES,
   OrderType,
@@ -89,16 +90,20 @@ export class OrderListComponent {
   readonly orderType = signal<OrderType>('at-restaurant');
   readonly orderhistory = signal<OrderHistory[]>([]);
   readonly filteredOrderHistory = signal<OrderHistory[]>([]);
-  readonly visibleOrders = signal<OrderHistory[]>([]);
-  readonly scrollDisabled = signal(false);
+  private readonly pages = new PagedList(
+    this.filteredOrderHistory,
+    PAGE_SIZE,
+    ORDER_PAGE_DELAY_MS,
+    this.destroyRef,
+  );
+  readonly visibleOrders = this.pages.visible;
+  readonly scrollDisabled = this.pages.scrollDisabled;
   /** Orders whose continued payment is under way: a second tap must not charge twice. */
   readonly paying = signal<ReadonlySet<string>>(new Set());
   readonly sending = signal(false);
   /** Read once: the member who would own a new cart. */
   private readonly member = this.userStateService.currentMember;
 
-  private currentIndex = 0;
-  private isLoading = false;
   private destroyed = false;
   private readonly reload$ = new Subject<void>();
 
@@ -150,33 +155,7 @@ export class OrderListComponent {
   }
 
   loadMoreOrders(event?: InfiniteScrollCustomEvent): void {
-    if (this.isLoading) {
-      void event?.target.complete();
-      return;
-    }
-    if (this.filteredOrderHistory().length === 0) {
-      if (event) {
-        void event.target.complete();
-        this.scrollDisabled.set(true);
-      }
-      return;
-    }
-    this.isLoading = true;
-    timer(ORDER_PAGE_DELAY_MS)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        const held = this.filteredOrderHistory();
-        const next = held.slice(this.currentIndex, this.currentIndex + PAGE_SIZE);
-        this.visibleOrders.update((shown) => [...shown, ...next]);
-        this.currentIndex += PAGE_SIZE;
-        if (event) {
-          void event.target.complete();
-          if (this.visibleOrders().length >= held.length) {
-            this.scrollDisabled.set(true);
-          }
-        }
-        this.isLoading = false;
-      });
+    this.pages.loadMore(event);
   }
 
   continuePayment(order: OrderHistory): void {
@@ -278,15 +257,13 @@ export class OrderListComponent {
       list.map((o) => (o.orderId === orderId ? { ...o, orderStatus } : o));
     this.orderhistory.update(change);
     this.filteredOrderHistory.update(change);
-    this.visibleOrders.update(change);
+    this.pages.visible.update(change);
   }
 
   private applyFilterAndReset(): void {
     this.filteredOrderHistory.set(ordersOfType(this.orderhistory(), this.orderType()));
-    this.visibleOrders.set([]);
-    this.currentIndex = 0;
     // Another type or a fresh read starts again at the first page, with scrolling on.
-    this.scrollDisabled.set(false);
+    this.pages.reset();
     this.loadMoreOrders();
   }
 }

@@ -17,6 +17,7 @@ import {
 import { UserStateService } from '../../core/user-state.service';
 import { DateHelper } from '../../shared/helpers/date.helper';
 import { HistoryApiService } from '../history-api.service';
+import { PagedList } from '../paged-list';
 import { TransactionRow } from '../history.models';
 import { HistoryReplies, buildTransactionRows, needsRebuild } from './transaction-rows';
 
@@ -42,14 +43,16 @@ export class TransactionListComponent {
   /** Fixed when the list is created. */
   readonly phone = this.userStateService.currentMember?.phoneNumber ?? '';
   readonly transactionHistory = signal<TransactionRow[]>([]);
-  readonly visibleTransactions = signal<TransactionRow[]>([]);
-  readonly pageSize = PAGE_SIZE;
+  private readonly pages = new PagedList(
+    this.transactionHistory,
+    PAGE_SIZE,
+    TRANSACTION_PAGE_DELAY_MS,
+    this.destroyRef,
+  );
+  readonly visibleTransactions = this.pages.visible;
+  readonly scrollDisabled = this.pages.scrollDisabled;
   readonly ApiLoaded = signal(false);
-  readonly scrollDisabled = signal(false);
   readonly placeholders = [0, 1, 2, 3, 4, 5];
-
-  private currentIndex = 0;
-  private isLoading = false;
 
   constructor() {
     // The query values only trigger a load; the phone always comes from the member.
@@ -78,35 +81,7 @@ export class TransactionListComponent {
   }
 
   loadMoreTransactions(event?: InfiniteScrollCustomEvent): void {
-    if (this.isLoading) {
-      void event?.target.complete();
-      return;
-    }
-    if (this.transactionHistory().length === 0) {
-      if (event) {
-        void event.target.complete();
-        this.scrollDisabled.set(true);
-      }
-      return;
-    }
-    this.isLoading = true;
-    timer(TRANSACTION_PAGE_DELAY_MS)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        // Rows and index are read now, so a rebuild during the wait shows its own first page.
-        const held = this.transactionHistory();
-        const next = held.slice(this.currentIndex, this.currentIndex + PAGE_SIZE);
-        this.visibleTransactions.update((shown) => [...shown, ...next]);
-        this.currentIndex += PAGE_SIZE;
-        if (event) {
-          void event.target.complete();
-          if (this.visibleTransactions().length >= held.length) {
-            this.scrollDisabled.set(true);
-          }
-        }
-        this.isLoading = false;
-        this.ApiLoaded.set(true);
-      });
+    this.pages.loadMore(event, () => this.ApiLoaded.set(true));
   }
 
   private readSources(): Observable<HistoryReplies> {
@@ -129,10 +104,8 @@ export class TransactionListComponent {
       return;
     }
     this.transactionHistory.set(buildTransactionRows(replies));
-    this.visibleTransactions.set([]);
-    this.currentIndex = 0;
-    // A grown list must be reachable past its first page again.
-    this.scrollDisabled.set(false);
+    // Scrolling comes on again, so a grown list is reachable past its first page.
+    this.pages.reset();
     this.loadMoreTransactions();
     if (this.transactionHistory().length === 0) {
       this.ApiLoaded.set(true);
