@@ -125,3 +125,19 @@ test('the order details show the outlet, the lines and the payment summary', asy
   await expect(summary).toContainText('Delivery Fee :RM 0.00');
   await expect(summary).toContainText('Grandtotal :RM 25.33');
 });
+
+test("a link naming another member's phone shows none of that member's orders", async ({
+  page,
+}) => {
+  const orderReads: unknown[] = [];
+  page.on('request', (req) => {
+    if (req.url() === `${API}/ManageDelivery/OrderHistoriesListByPhoneNumber`) {
+      orderReads.push(req.postDataJSON());
+    }
+  });
+  await startSignedIn(page);
+  await page.goto('/history-list/order?phone=0198765432');
+  await expect(page.getByText('Order History')).toBeVisible();
+  await expect(page.getByText('No orders found.')).toBeVisible();
+  expect(orderReads).toEqual([]);
+});

@@ -4,7 +4,9 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { take } from 'rxjs';
 import { OrderHistory } from '../../api/models/order-history.models';
+import { UserStateService } from '../../core/user-state.service';
 import { HistoryApiService } from '../history-api.service';
+import { ownPhone } from '../own-phone';
 
 const TITLES: Record<string, string> = {
   order: 'Order Details',
@@ -35,7 +37,10 @@ export class HistoryDetailsPageComponent {
 
   readonly type = this.route.snapshot.paramMap.get('type') ?? '';
   readonly id = this.route.snapshot.paramMap.get('id') ?? '';
-  readonly phone = this.route.snapshot.queryParamMap.get('phone') ?? '';
+  readonly phone = ownPhone(
+    this.route.snapshot.queryParamMap.get('phone'),
+    inject(UserStateService).currentMember,
+  );
   readonly title = TITLES[this.type] ?? '';
   readonly orderDetails = signal<OrderHistory | null>(null);
 

@@ -4,17 +4,21 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, EMPTY, Observable, delay, firstValueFrom, of, throwError } from 'rxjs';
 import { DeliveryApiService } from '../../api/delivery-api.service';
+import { MemberInfo } from '../../api/models/member.models';
 import { OrderHistory } from '../../api/models/order-history.models';
 import { RazorApiService } from '../../api/razor-api.service';
 import { CHECKOUT_SHEET } from '../../core/platform/checkout-sheet';
 import { PREFERENCES_STORE } from '../../core/platform/preferences-store';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
+import { UserStateService } from '../../core/user-state.service';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
 import { FakeCheckoutSheet } from '../../testing/fake-checkout-sheet';
 import { FakePreferencesStore } from '../../testing/fake-preferences-store';
 import { HistoryApiService } from '../history-api.service';
 import { OrderAgainService } from '../order-again.service';
 import { OrderListComponent } from './order-list.component';
+
+const MEMBER = { phoneNumber: '0123456789', userId: 'U1' } as MemberInfo;
 
 const PENDING: OrderHistory = {
   orderId: 'ORD-1',
@@ -74,6 +78,7 @@ describe('OrderListComponent continuing a payment', () => {
   afterEach(() => vi.useRealTimers());
 
   function create(): OrderListComponent {
+    TestBed.inject(UserStateService).updateMemberInfo(MEMBER);
     const list = TestBed.createComponent(OrderListComponent).componentInstance;
     vi.advanceTimersByTime(700);
     return list;

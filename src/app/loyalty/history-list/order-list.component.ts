@@ -33,6 +33,7 @@ import { HistoryApiService } from '../history-api.service';
 import { showFallbackImage } from '../image-fallback';
 import { sortNewestFirst } from '../newest-first';
 import { OrderAgainService } from '../order-again.service';
+import { ownPhone } from '../own-phone';
 import { PagedList } from '../paged-list';
 import {
   ORDER_TYPES,
@@ -112,7 +113,7 @@ export class OrderListComponent {
     this.destroyRef.onDestroy(() => (this.destroyed = true));
     const fromQuery = this.route.queryParamMap.pipe(
       map((params) => {
-        this.phone.set(params.get('phone') ?? '');
+        this.phone.set(ownPhone(params.get('phone'), this.userStateService.currentMember));
         return this.phone();
       }),
     );
