@@ -21,7 +21,7 @@ test('the Wallet tab shows the balance and the transactions newest first, 30 at 
   await expect(balance).toContainText('Wallet Balance');
   await expect(balance).toContainText(/RM\s*1,234\.50/);
 
-  // The member's 33 records: a payment two hours ago, a top-up five hours ago, then older ones.
+  // The member's 65 records: a payment two hours ago, a top-up five hours ago, then older ones.
   await expect(cards(page)).toHaveCount(30);
   await expect(cards(page).nth(0)).toContainText('Zelvo pick-up order');
   await expect(cards(page).nth(0)).toContainText('- RM25.33');
@@ -35,7 +35,10 @@ test('the Wallet tab shows the balance and the transactions newest first, 30 at 
   await expect(redemption).not.toContainText('RM5.00');
 
   await cards(page).last().scrollIntoViewIfNeeded();
-  await expect(cards(page)).toHaveCount(33);
+  await expect(cards(page)).toHaveCount(60);
+  await cards(page).last().scrollIntoViewIfNeeded();
+  await expect(cards(page)).toHaveCount(65);
+  await expect(cards(page).last()).toContainText('Transaction ID: TopUp-7231');
 
   await cards(page).nth(0).getByRole('button', { name: 'View Details' }).click();
   await expect(page).toHaveURL(/\/history-details\/transaction\/History-5100$/);
