@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { historyTypeGuard } from './guards/history-type.guard';
 import { memberGuard } from './guards/member.guard';
 import { IdlePreloadingStrategy } from './idle-preloading.strategy';
 import { extraRoutes } from './extra-routes';
@@ -33,6 +34,22 @@ const routes: Routes = [
     path: 'reward/:id',
     loadChildren: () =>
       import('../loyalty/reward/reward-page.module').then((m) => m.RewardPageModule),
+  },
+  {
+    path: 'history-list/:type',
+    canActivate: [historyTypeGuard, memberGuard],
+    loadChildren: () =>
+      import('../loyalty/history-list/history-list-page.module').then(
+        (m) => m.HistoryListPageModule,
+      ),
+  },
+  {
+    path: 'history-details/:type/:id',
+    canActivate: [historyTypeGuard, memberGuard],
+    loadChildren: () =>
+      import('../loyalty/history-details/history-details-page.module').then(
+        (m) => m.HistoryDetailsPageModule,
+      ),
   },
   {
     path: 'account/membership',

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Highlight } from '../../api/models/highlight.models';
-import { showFallbackImage } from './image-fallback';
+import { showFallbackImage } from '../image-fallback';
 
 export const HIGHLIGHT_FALLBACK_IMAGE = 'assets/images/reward-sample.webp';
 

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { NavController } from '@ionic/angular/nav-controller';
 import { MemberInfo } from '../../api/models/member.models';
 import { Reward } from '../../api/models/reward.models';
-import { showFallbackImage } from './image-fallback';
+import { showFallbackImage } from '../image-fallback';
 import { rewardStrip, sortDearestFirst } from './reward-strip';
 
 export const REWARD_FALLBACK_IMAGE = 'assets/images/app-offer.jpg';

@@ -9,7 +9,7 @@ import { AuthService } from '../../core/auth.service';
 import { AlertHelper } from '../../shared/helpers/alert.helper';
 import { DateHelper } from '../../shared/helpers/date.helper';
 import { ModalHelper } from '../../shared/helpers/modal.helper';
-import { showFallbackImage } from './image-fallback';
+import { showFallbackImage } from '../image-fallback';
 
 export const PROFILE_PLACEHOLDER = 'assets/images/user-profile-placeholder.png';
 

@@ -1,7 +1,10 @@
+import { DecimalPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { SharedModule } from '../../shared/shared.module';
+import { TransactionListModule } from '../transaction-list/transaction-list.module';
 import { WalletPageComponent } from './wallet-page.component';
 
 @NgModule({
@@ -9,7 +12,10 @@ import { WalletPageComponent } from './wallet-page.component';
   imports: [
     RouterModule.forChild([{ path: '', component: WalletPageComponent }]),
     SharedModule,
+    TransactionListModule,
     IonContent,
+    IonSkeletonText,
+    DecimalPipe,
   ],
 })
 export class WalletPageModule {}

@@ -1,0 +1,171 @@
+import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { BehaviorSubject, EMPTY, Observable, delay, firstValueFrom, of, throwError } from 'rxjs';
+import { DeliveryApiService } from '../../api/delivery-api.service';
+import { MemberInfo } from '../../api/models/member.models';
+import { OrderHistory } from '../../api/models/order-history.models';
+import { RazorApiService } from '../../api/razor-api.service';
+import { CHECKOUT_SHEET } from '../../core/platform/checkout-sheet';
+import { PREFERENCES_STORE } from '../../core/platform/preferences-store';
+import { LoadingHelper } from '../../shared/helpers/loading.helper';
+import { UserStateService } from '../../core/user-state.service';
+import { ToastHelper } from '../../shared/helpers/toast.helper';
+import { FakeCheckoutSheet } from '../../testing/fake-checkout-sheet';
+import { FakePreferencesStore } from '../../testing/fake-preferences-store';
+import { HistoryApiService } from '../history-api.service';
+import { OrderAgainService } from '../order-again.service';
+import { OrderListComponent } from './order-list.component';
+
+const MEMBER = { phoneNumber: '0123456789', userId: 'U1' } as MemberInfo;
+
+const PENDING: OrderHistory = {
+  orderId: 'ORD-1',
+  orderStatus: 'PendingPayment',
+  type: 'pickup',
+  orderDateTime: '2026-01-01T10:00:00',
+  grandTotal: 9.78,
+  paymentId: 'plink_1',
+  paymentType: 'curlec',
+  cartId: 'C1',
+  outletsId: 'OUT-1',
+  customerDeliveryAddress: 'Addr',
+  receiverName: 'Aisyah',
+  memberPhone: '0123456789',
+  menuItemList: [],
+} as unknown as OrderHistory;
+
+describe('OrderListComponent continuing a payment', () => {
+  let sheet: FakeCheckoutSheet;
+  let linkReply: () => Observable<string>;
+  let pickUpReply: () => Observable<string>;
+  // Replies come later, as over the network.
+  const historyApi = { getHistoryListByPhone: vi.fn(() => of([PENDING]).pipe(delay(100))) };
+  const razorApi = { getPaymentLink: vi.fn(() => linkReply()) };
+  const deliveryApi = { createPickUp: vi.fn(() => pickUpReply()) };
+  const toast = { presentSuccessToast: vi.fn(), presentFailedToast: vi.fn() };
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.clearAllMocks();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    sheet = new FakeCheckoutSheet();
+    linkReply = () => of('Active');
+    pickUpReply = () => of('ORD-2');
+    TestBed.configureTestingModule({
+      declarations: [OrderListComponent],
+      schemas: [NO_ERRORS_SCHEMA],
+      providers: [
+        { provide: PREFERENCES_STORE, useValue: new FakePreferencesStore() },
+        { provide: HistoryApiService, useValue: historyApi },
+        { provide: RazorApiService, useValue: razorApi },
+        { provide: DeliveryApiService, useValue: deliveryApi },
+        { provide: ToastHelper, useValue: toast },
+        { provide: CHECKOUT_SHEET, useValue: sheet },
+        { provide: OrderAgainService, useValue: { orderAgain: vi.fn(() => EMPTY) } },
+        { provide: NavController, useValue: { navigateForward: vi.fn() } },
+        {
+          provide: ActivatedRoute,
+          useValue: {
+            queryParamMap: new BehaviorSubject(convertToParamMap({ phone: '0123456789' })),
+          },
+        },
+      ],
+    });
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  function create(): OrderListComponent {
+    TestBed.inject(UserStateService).updateMemberInfo(MEMBER);
+    const list = TestBed.createComponent(OrderListComponent).componentInstance;
+    vi.advanceTimersByTime(700);
+    return list;
+  }
+
+  const statusOf = (list: OrderListComponent) => list.visibleOrders()[0].orderStatus;
+  const overlay = () => firstValueFrom(TestBed.inject(LoadingHelper).loading$);
+
+  it('ignores a second tap while the payment of that order is under way', async () => {
+    const list = create();
+    list.continuePayment(PENDING);
+    list.continuePayment(PENDING);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sheet.opened).toHaveLength(1);
+    expect(sheet.opened[0].amount).toBe('978');
+
+    sheet.pay();
+    await vi.advanceTimersByTimeAsync(0);
+    list.continuePayment(PENDING);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(deliveryApi.createPickUp).toHaveBeenCalledTimes(1);
+    expect(sheet.opened).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'an expired link',
+      () => (linkReply = () => of('Expired')),
+      () => undefined,
+      'Expired',
+      'Payment link has expired. Please place a new order.',
+    ],
+    [
+      'a failed link check',
+      () => (linkReply = () => throwError(() => new Error('offline'))),
+      () => undefined,
+      'PendingPayment',
+      'Payment was cancelled or failed.',
+    ],
+    [
+      'a cancelled sheet',
+      () => undefined,
+      () => sheet.cancel(),
+      'PendingPayment',
+      'Payment was cancelled or failed.',
+    ],
+    [
+      'a failed order creation',
+      () => (pickUpReply = () => throwError(() => new Error('400'))),
+      () => sheet.pay(),
+      'PendingPayment',
+      'Payment succeeded but order creation failed!',
+    ],
+  ])(
+    'after %s the card shows its status and the failure comes 2 s later',
+    async (_, before, whileOpen, status, text) => {
+      const list = create();
+      before();
+      list.continuePayment(PENDING);
+      await vi.advanceTimersByTimeAsync(0);
+      whileOpen();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(statusOf(list)).toBe(status);
+      expect(await overlay()).toBe(true);
+      await vi.advanceTimersByTimeAsync(1999);
+      expect(toast.presentFailedToast).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(toast.presentFailedToast).toHaveBeenCalledWith(text);
+      expect(await overlay()).toBe(false);
+    },
+  );
+
+  it('turns a paid order to Pending at once, reads the orders again and says so 2 s later', async () => {
+    const list = create();
+    list.continuePayment(PENDING);
+    await vi.advanceTimersByTimeAsync(0);
+    sheet.pay();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(deliveryApi.createPickUp).toHaveBeenCalledWith({
+      cartId: 'C1',
+      paymentMethod: 'curlec',
+      stop1AddressName: 'Addr',
+      outletsId: 'OUT-1',
+    });
+    expect(statusOf(list)).toBe('Pending');
+    expect(historyApi.getHistoryListByPhone).toHaveBeenCalledTimes(2);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(toast.presentSuccessToast).toHaveBeenCalledWith('Payment successful!');
+  });
+});

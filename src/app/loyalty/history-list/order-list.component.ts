@@ -1,0 +1,270 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import type { InfiniteScrollCustomEvent } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { filterOutline } from 'ionicons/icons';
+import {
+  EMPTY,
+  Observable,
+  Subject,
+  catchError,
+  defer,
+  filter,
+  finalize,
+  map,
+  merge,
+  of,
+  switchMap,
+  take,
+  timer,
+} from 'rxjs';
+import { DeliveryApiService } from '../../api/delivery-api.service';
+import { OrderHistory } from '../../api/models/order-history.models';
+import { RazorApiService } from '../../api/razor-api.service';
+import { environment } from '../../core/environment';
+import { CHECKOUT_SHEET } from '../../core/platform/checkout-sheet';
+import { UserStateService } from '../../core/user-state.service';
+import { DateHelper } from '../../shared/helpers/date.helper';
+import { LoadingHelper } from '../../shared/helpers/loading.helper';
+import { ToastHelper } from '../../shared/helpers/toast.helper';
+import { HistoryApiService } from '../history-api.service';
+import { showFallbackImage } from '../image-fallback';
+import { sortNewestFirst } from '../newest-first';
+import { OrderAgainService } from '../order-again.service';
+import { ownPhone } from '../own-phone';
+import { PagedList } from '../paged-list';
+import {
+  ORDER_TYPES,
+  OrderType,
+  continuePaymentOptions,
+  getMenuSummary,
+  orderAction,
+  ordersOfType,
+  pickUpRequestOf,
+  statusPill,
+} from './order-cards';
+
+export const ORDER_PAGE_DELAY_MS = 600;
+export const PAYMENT_TOAST_DELAY_MS = 2000;
+const PAGE_SIZE = 10;
+
+type PaymentOutcome = 'expired' | 'paid' | 'order-failed' | 'cancelled';
+
+const PAYMENT_TOASTS: Record<PaymentOutcome, { ok: boolean; text: string }> = {
+  expired: { ok: false, text: 'Payment link has expired. Please place a new order.' },
+  paid: { ok: true, text: 'Payment successful!' },
+  'order-failed': { ok: false, text: 'Payment succeeded but order creation failed!' },
+  cancelled: { ok: false, text: 'Payment was cancelled or failed.' },
+};
+
+@Component({
+  selector: 'app-order-list',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './order-list.component.html',
+  styleUrl: './order-list.component.scss',
+})
+export class OrderListComponent {
+  private readonly historyApiService = inject(HistoryApiService);
+  private readonly razorApiService = inject(RazorApiService);
+  private readonly deliveryApiService = inject(DeliveryApiService);
+  private readonly orderAgainService = inject(OrderAgainService);
+  private readonly checkout = inject(CHECKOUT_SHEET);
+  private readonly userStateService = inject(UserStateService);
+  private readonly loadingHelper = inject(LoadingHelper);
+  private readonly toastHelper = inject(ToastHelper);
+  private readonly dateHelper = inject(DateHelper);
+  private readonly navCtrl = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly orderTypes = ORDER_TYPES;
+  readonly fallbackImage = 'assets/images/reward-sample.webp';
+  readonly showFallbackImage = showFallbackImage;
+  readonly getMenuSummary = getMenuSummary;
+  readonly statusPill = statusPill;
+  readonly orderAction = orderAction;
+
+  readonly phone = signal('');
+  readonly orderType = signal<OrderType>('at-restaurant');
+  readonly orderhistory = signal<OrderHistory[]>([]);
+  readonly filteredOrderHistory = signal<OrderHistory[]>([]);
+  private readonly pages = new PagedList(
+    this.filteredOrderHistory,
+    PAGE_SIZE,
+    ORDER_PAGE_DELAY_MS,
+    this.destroyRef,
+  );
+  readonly visibleOrders = this.pages.visible;
+  readonly scrollDisabled = this.pages.scrollDisabled;
+  /** Orders whose continued payment is under way: a second tap must not charge twice. */
+  readonly paying = signal<ReadonlySet<string>>(new Set());
+  readonly sending = signal(false);
+  /** Read once: the member who would own a new cart. */
+  private readonly member = this.userStateService.currentMember;
+
+  private destroyed = false;
+  private readonly reload$ = new Subject<void>();
+
+  constructor() {
+    addIcons({ filterOutline });
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+    const fromQuery = this.route.queryParamMap.pipe(
+      map((params) => {
+        this.phone.set(ownPhone(params.get('phone'), this.userStateService.currentMember));
+        return this.phone();
+      }),
+    );
+    merge(fromQuery, this.reload$.pipe(map(() => this.phone())))
+      .pipe(
+        filter((phone) => phone !== ''),
+        // The newest read decides what is shown.
+        switchMap((phone) =>
+          this.historyApiService.getHistoryListByPhone(phone).pipe(
+            take(1),
+            catchError((err: unknown) => {
+              console.error('[Orders] order history read failed:', err);
+              return EMPTY;
+            }),
+          ),
+        ),
+        takeUntilDestroyed(),
+      )
+      .subscribe((orders) => {
+        this.orderhistory.set(sortNewestFirst(orders, (o) => o.orderDateTime));
+        this.applyFilterAndReset();
+      });
+  }
+
+  dateText(value: string | null | undefined): string {
+    return value ? this.dateHelper.formatLocale(value) : '';
+  }
+
+  changeHistoryType(value: unknown): void {
+    if (value === 'at-restaurant' || value === 'delivery') {
+      this.orderType.set(value);
+      this.applyFilterAndReset();
+    }
+  }
+
+  viewDetails(order: OrderHistory): void {
+    void this.navCtrl.navigateForward(['/history-details', 'order', order.orderId], {
+      queryParams: { phone: order.memberPhone },
+    });
+  }
+
+  loadMoreOrders(event?: InfiniteScrollCustomEvent): void {
+    this.pages.loadMore(event);
+  }
+
+  continuePayment(order: OrderHistory): void {
+    const id = order.orderId;
+    if (this.paying().has(id)) {
+      return;
+    }
+    this.paying.update((ids) => new Set(ids).add(id));
+    // Not bound to the screen: once the member has paid, the order must still be created.
+    this.paymentOutcome(order)
+      .pipe(
+        switchMap((outcome) => (this.destroyed ? EMPTY : this.showOutcome(order, outcome))),
+        finalize(() =>
+          this.paying.update((ids) => {
+            const rest = new Set(ids);
+            rest.delete(id);
+            return rest;
+          }),
+        ),
+      )
+      .subscribe();
+  }
+
+  orderAgain(order: OrderHistory): void {
+    if (this.sending()) {
+      return;
+    }
+    this.sending.set(true);
+    const phone = this.phone();
+    const lines$ = this.historyApiService
+      .getOrderHistoryByOrderId({ OrderId: order.orderId, PhoneNumber: phone })
+      .pipe(map((fresh) => fresh.menuItemList ?? []));
+    this.orderAgainService
+      .orderAgain(lines$, {
+        cartPhone: phone,
+        memberId: this.member?.userId ?? null,
+        memberPhone: this.member?.phoneNumber ?? '',
+      })
+      .pipe(
+        finalize(() => this.sending.set(false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe();
+  }
+
+  private paymentOutcome(order: OrderHistory): Observable<PaymentOutcome> {
+    return this.razorApiService.getPaymentLink(this.phone(), order.paymentId).pipe(
+      take(1),
+      switchMap((reply): Observable<PaymentOutcome> => {
+        // Only the exact word counts: " Expired" can still be paid.
+        if (reply === 'Expired') {
+          return of('expired');
+        }
+        return defer(() =>
+          this.checkout.open(continuePaymentOptions(order, environment.razorpayKeyId)),
+        ).pipe(
+          switchMap(() =>
+            this.deliveryApiService.createPickUp(pickUpRequestOf(order)).pipe(
+              take(1),
+              map((): PaymentOutcome => 'paid'),
+              catchError((err: unknown) => {
+                console.error('[Orders] paid, but the order was not created:', err);
+                return of<PaymentOutcome>('order-failed');
+              }),
+            ),
+          ),
+        );
+      }),
+      catchError((err: unknown) => {
+        console.error('[Orders] payment did not go through:', err);
+        return of<PaymentOutcome>('cancelled');
+      }),
+    );
+  }
+
+  private showOutcome(order: OrderHistory, outcome: PaymentOutcome): Observable<unknown> {
+    if (outcome === 'expired') {
+      this.setStatus(order.orderId, 'Expired');
+    }
+    this.loadingHelper.show();
+    if (outcome === 'paid') {
+      this.setStatus(order.orderId, 'Pending');
+      this.reload$.next();
+    }
+    const { ok, text } = PAYMENT_TOASTS[outcome];
+    return timer(PAYMENT_TOAST_DELAY_MS).pipe(
+      map(() =>
+        ok ? this.toastHelper.presentSuccessToast(text) : this.toastHelper.presentFailedToast(text),
+      ),
+      // Also when the screen goes during the wait: the overlay must not outlive it.
+      finalize(() => this.loadingHelper.hide()),
+      takeUntilDestroyed(this.destroyRef),
+    );
+  }
+
+  /** A local status change, kept until the next read replaces the orders. */
+  private setStatus(orderId: string, orderStatus: string): void {
+    const change = (list: OrderHistory[]) =>
+      list.map((o) => (o.orderId === orderId ? { ...o, orderStatus } : o));
+    this.orderhistory.update(change);
+    this.filteredOrderHistory.update(change);
+    this.pages.visible.update(change);
+  }
+
+  private applyFilterAndReset(): void {
+    this.filteredOrderHistory.set(ordersOfType(this.orderhistory(), this.orderType()));
+    // Another type or a fresh read starts again at the first page, with scrolling on.
+    this.pages.reset();
+    this.loadMoreOrders();
+  }
+}
