@@ -1,6 +1,10 @@
 import { EnvironmentProviders, Provider, makeEnvironmentProviders } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { NATIVE_PLATFORM } from './native-platform';
+import { environment } from '../environment';
+import { CHECKOUT_SHEET } from './checkout-sheet';
+import { BrowserCheckoutSheet } from './browser-checkout-sheet';
+import { CapacitorCheckoutSheet } from './capacitor-checkout-sheet';
 
 /**
  * Chooses every platform facility's implementation once: the Capacitor one inside the
@@ -8,5 +12,11 @@ import { NATIVE_PLATFORM } from './native-platform';
  */
 export function providePlatform(native = Capacitor.isNativePlatform()): EnvironmentProviders {
   const providers: Provider[] = [{ provide: NATIVE_PLATFORM, useValue: native }];
+  providers.push({
+    provide: CHECKOUT_SHEET,
+    useValue: native
+      ? new CapacitorCheckoutSheet()
+      : new BrowserCheckoutSheet(environment.production),
+  });
   return makeEnvironmentProviders(providers);
 }

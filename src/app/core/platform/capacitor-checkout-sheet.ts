@@ -1,0 +1,10 @@
+import type { CheckoutOptions, CheckoutSheet } from './checkout-sheet';
+
+/** Razorpay's own checkout sheet inside the installed phone app. */
+export class CapacitorCheckoutSheet implements CheckoutSheet {
+  async open(options: CheckoutOptions): Promise<unknown> {
+    // Loaded on first payment, so the plugin stays out of the start-up bundle.
+    const { Checkout } = await import('capacitor-razorpay');
+    return Checkout.open(options);
+  }
+}
