@@ -7,4 +7,8 @@ export const extraRoutes: Routes = [
     loadChildren: () =>
       import('../testing/harness/harness-page.module').then((m) => m.HarnessPageModule),
   },
+  // Hold the history paths that the payment result leads to until their screens are routed;
+  // the real rows come earlier in the table and win once they exist.
+  { path: 'history-list/:type', children: [] },
+  { path: 'history-details/:type/:id', children: [] },
 ];

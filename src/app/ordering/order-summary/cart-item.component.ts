@@ -20,13 +20,17 @@ import { linePrice, linesWithout, menuIdListOf } from './cart-lines';
 
 const FALLBACK_IMAGE = 'assets/images/app-logo.png';
 
-/** The edit link's query: values that are missing are left out. */
+/**
+ * The edit link's query, every value as the text it becomes in the address (the details screen
+ * reads the values as text, also when it is entered by an in-app navigation); values that are
+ * missing are left out.
+ */
 export function editQuery(
   item: CartItem,
   cart: Cart | null,
   outlet: Outlet | null,
-): Record<string, string | number | boolean> {
-  const query: Record<string, string | number | boolean> = { [QueryParamKey.Edit]: true };
+): Record<string, string> {
+  const query: Record<string, string> = { [QueryParamKey.Edit]: 'true' };
   const values: [string, string | number | undefined][] = [
     [QueryParamKey.Cart_Item_Id, cart?.cartId],
     [QueryParamKey.Quantity, item.qty],
@@ -34,7 +38,7 @@ export function editQuery(
     ['outletAddress', outlet?.address],
   ];
   for (const [key, value] of values) {
-    if (value !== undefined && value !== null) query[key] = value;
+    if (value !== undefined && value !== null) query[key] = String(value);
   }
   return query;
 }

@@ -14,12 +14,14 @@ import { ModalHelper } from '../../shared/helpers/modal.helper';
       @if (selectedVoucher(); as voucher) {
         <div class="chosen-voucher">
           <span class="voucher-name">{{ voucher.name }}</span>
-          <ion-icon
-            name="close-circle"
-            role="button"
+          <button
+            type="button"
+            class="remove"
             aria-label="Remove voucher"
             (click)="removeVoucher()"
-          ></ion-icon>
+          >
+            <ion-icon name="close-circle" aria-hidden="true"></ion-icon>
+          </button>
         </div>
       } @else {
         <button type="button" class="link" (click)="open()">
