@@ -11,7 +11,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { heart, heartOutline } from 'ionicons/icons';
-import { Observable, catchError, finalize, forkJoin, of, switchMap, take, throwError } from 'rxjs';
+import { Observable, finalize, forkJoin, of, switchMap, take } from 'rxjs';
 import { CartApiService } from '../../api/cart-api.service';
 import type { Cart } from '../../api/models/cart.models';
 import type { MemberInfo } from '../../api/models/member.models';
@@ -28,10 +28,8 @@ import { addToCartLine, isFavouriteIn, linesAfterSave, quantityFrom } from './ca
 
 /** The toast and the summary's refresh follow the return to the summary by this long. */
 export const SAVE_REFRESH_DELAY_MS = 1000;
-
-class CartWriteFailed {
-  constructor(readonly cause: unknown) {}
-}
+/** The summary's own delay before it takes the overlay down; this screen's fallback matches it. */
+const OVERLAY_FALLBACK_MS = 500;
 
 @Component({
   selector: 'app-menu-details',
@@ -206,7 +204,7 @@ export class MenuDetailsPageComponent {
           if (!cart) {
             throw new Error('No cart to save into');
           }
-          return this.writeCart(cart, remark);
+          return this.editCartWith(cart, remark);
         }),
         finalize(() => this.sending.set(false)),
         takeUntilDestroyed(this.destroyRef),
@@ -218,20 +216,20 @@ export class MenuDetailsPageComponent {
           setTimeout(() => {
             this.toastHelper.presentSuccessToast('Cart updated successfully');
             this.pageState.triggerEditOrderSummary();
+            // Opened by its path there is no summary underneath to take the overlay down.
+            setTimeout(() => this.loadingHelper.hide(), OVERLAY_FALLBACK_MS);
           }, SAVE_REFRESH_DELAY_MS);
         },
         error: (err: unknown) => {
           this.loadingHelper.hide();
-          if (err instanceof CartWriteFailed) {
-            this.toastHelper.presentFailedToast('Failed to update cart');
-          } else {
-            console.error('The cart could not be read for saving', err);
-          }
+          console.error('Saving the cart line failed', err);
+          // Whether the cart could not be read or the write was refused, nothing was saved.
+          this.toastHelper.presentFailedToast('Failed to update cart');
         },
       });
   }
 
-  private writeCart(cart: Cart, remark: string): Observable<string> {
+  private editCartWith(cart: Cart, remark: string): Observable<string> {
     const lines = linesAfterSave(
       cart.menuItemList ?? [],
       this.menuId,
@@ -248,11 +246,7 @@ export class MenuDetailsPageComponent {
         deliveryAddress: 'test',
         receiverName: this.memberInfo()?.name ?? '',
       })
-      .pipe(
-        take(1),
-        // Tells a refused write apart from a cart that could not be read.
-        catchError((err: unknown) => throwError(() => new CartWriteFailed(err))),
-      );
+      .pipe(take(1));
   }
 
   private load(): void {
