@@ -27,12 +27,7 @@ import { NO_PRICE, OrderPrice, computePrice, twoDecimals } from './pricing';
       </div>
       <div class="row">
         <span>Point discount</span>
-        <span
-          >RM {{ money(pointDiscount()) }}
-          @if (redeemedPoints() > 0) {
-            ({{ redeemedPoints() }} pts)
-          }
-        </span>
+        <span>RM {{ money(pointDiscount()) }}{{ pointsNote() }}</span>
       </div>
       <hr />
       <div class="row">
@@ -78,6 +73,9 @@ export class PaymentSummarySectionComponent {
   });
 
   readonly money = twoDecimals;
+  readonly pointsNote = computed(() =>
+    this.redeemedPoints() > 0 ? ` (${this.redeemedPoints()} pts)` : '',
+  );
 
   constructor() {
     effect(() => {
