@@ -224,3 +224,13 @@ test('editing a line saves only that line and keeps the rest of the cart', async
   await expect(cartLines(page).nth(0)).toContainText('Qty:3');
   await expect(summaryRow(page, 'Subtotal')).toContainText('RM 25.00');
 });
+
+test('start order offers pick-up only, and the choice ends on Home', async ({ page }) => {
+  await page.goto('/start-order');
+  await expect(page.getByText('Please select your order type to continue.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Delivery' })).toBeDisabled();
+  await expect(page.getByText('Currently unavailable')).toHaveCount(1);
+  await page.getByRole('button', { name: 'Pick Up' }).click();
+  // The ordering screen is not part of the app, so its path falls through to Home.
+  await expect(page).toHaveURL('/home');
+});

@@ -103,7 +103,7 @@ export class OrderSummaryPageComponent implements AfterViewInit {
   constructor() {
     const router = inject(Router);
     this.selectedOutlet.set(
-      outletFrom(router.getCurrentNavigation()?.extras.state ?? inject(Location).getState()),
+      outletFrom(router.currentNavigation()?.extras.state ?? inject(Location).getState()),
     );
     this.destroyRef.onDestroy(() => (this.destroyed = true));
     this.orderType.set(OrderType.PICKUP);
