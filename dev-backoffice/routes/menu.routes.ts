@@ -68,6 +68,8 @@ export const menuRoutes: Route[] = [
             Price: item?.Price ?? 0,
             Image: item?.Image ?? '',
             IsFarvourite: true,
+            // Newer replies carry the corrected spelling beside the old one.
+            IsFavourite: true,
           };
         }),
       );

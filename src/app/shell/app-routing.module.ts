@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { historyTypeGuard } from './guards/history-type.guard';
 import { memberGuard } from './guards/member.guard';
+import { paymentTypeGuard } from './guards/payment-type.guard';
 import { IdlePreloadingStrategy } from './idle-preloading.strategy';
 import { extraRoutes } from './extra-routes';
 
@@ -24,6 +25,39 @@ const routes: Routes = [
   {
     path: '',
     loadChildren: () => import('./tabs/tabs-page.module').then((m) => m.TabsPageModule),
+  },
+  {
+    path: 'start-order',
+    loadChildren: () =>
+      import('../ordering/start-order/start-order-page.module').then((m) => m.StartOrderPageModule),
+  },
+  {
+    path: 'menu-details/:id',
+    loadChildren: () =>
+      import('../ordering/menu-details/menu-details-page.module').then(
+        (m) => m.MenuDetailsPageModule,
+      ),
+  },
+  {
+    path: 'menu-search',
+    loadChildren: () =>
+      import('../ordering/menu-search/menu-search-page.module').then((m) => m.MenuSearchPageModule),
+  },
+  {
+    path: 'order-details/:id',
+    canActivate: [memberGuard],
+    loadChildren: () =>
+      import('../ordering/order-details/order-details-page.module').then(
+        (m) => m.OrderDetailsPageModule,
+      ),
+  },
+  {
+    path: 'order-summary',
+    canActivate: [memberGuard],
+    loadChildren: () =>
+      import('../ordering/order-summary/order-summary-page.module').then(
+        (m) => m.OrderSummaryPageModule,
+      ),
   },
   {
     path: 'highlight/:id',
@@ -56,6 +90,14 @@ const routes: Routes = [
     canActivate: [memberGuard],
     loadChildren: () =>
       import('../loyalty/membership/membership-page.module').then((m) => m.MembershipPageModule),
+  },
+  {
+    path: 'general/payment-checkout/:type',
+    canActivate: [paymentTypeGuard, memberGuard],
+    loadChildren: () =>
+      import('../ordering/payment-checkout/payment-checkout-page.module').then(
+        (m) => m.PaymentCheckoutPageModule,
+      ),
   },
   {
     path: 'auth/login',

@@ -1,0 +1,278 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { heart, heartOutline } from 'ionicons/icons';
+import { Observable, finalize, forkJoin, of, switchMap, take } from 'rxjs';
+import { CartApiService } from '../../api/cart-api.service';
+import type { Cart } from '../../api/models/cart.models';
+import type { MemberInfo } from '../../api/models/member.models';
+import type { FavouriteItem, MenuItem } from '../../api/models/menu.models';
+import { MenuApiService } from '../../api/menu-api.service';
+import { AuthService } from '../../core/auth.service';
+import { PageStateService } from '../../core/page-state.service';
+import { StateSessionService } from '../../core/state-session.service';
+import { UserStateService } from '../../core/user-state.service';
+import { QueryParamKey } from '../../shared/enums';
+import { LoadingHelper } from '../../shared/helpers/loading.helper';
+import { ToastHelper } from '../../shared/helpers/toast.helper';
+import { addToCartLine, isFavouriteIn, linesAfterSave, quantityFrom } from './cart-edit';
+
+/** The toast and the summary's refresh follow the return to the summary by this long. */
+export const SAVE_REFRESH_DELAY_MS = 1000;
+/** The summary's own delay before it takes the overlay down; this screen's fallback matches it. */
+const OVERLAY_FALLBACK_MS = 500;
+
+@Component({
+  selector: 'app-menu-details',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './menu-details-page.component.html',
+  styleUrl: './menu-details-page.component.scss',
+})
+export class MenuDetailsPageComponent {
+  private readonly menuApi = inject(MenuApiService);
+  private readonly cartApi = inject(CartApiService);
+  private readonly auth = inject(AuthService);
+  private readonly userState = inject(UserStateService);
+  private readonly pageState = inject(PageStateService);
+  private readonly stateSession = inject(StateSessionService);
+  private readonly loadingHelper = inject(LoadingHelper);
+  private readonly toastHelper = inject(ToastHelper);
+  private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly menuId: string;
+  readonly cartItemId: string;
+  readonly cartId: string;
+  readonly isEditMode: boolean;
+  /** The remark the line was opened with; Save rewrites the line that carries it. */
+  private readonly openedRemark: string;
+  readonly OutletAddress: string;
+
+  readonly fallbackImage = '/assets/images/on-boarding-3.png';
+  readonly fallbackDescription =
+    'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.';
+
+  readonly quantity = signal(1);
+  readonly remark = signal('');
+  readonly menuDetail = signal<MenuItem | null>(null);
+  readonly menuUnitPrice = signal(0);
+  readonly memberInfo = signal<MemberInfo | undefined>(undefined);
+  readonly phoneNumber = signal('');
+  readonly isFavorite = signal(false);
+  readonly favLoading = signal(false);
+  /** True while "Add to Cart" or "Save" is out. */
+  readonly sending = signal(false);
+
+  readonly calculatedPrice = computed(() => this.menuUnitPrice() * this.quantity());
+  readonly priceText = computed(() => this.calculatedPrice().toFixed(2));
+
+  constructor() {
+    addIcons({ heart, heartOutline });
+    const snapshot = inject(ActivatedRoute).snapshot;
+    const query = snapshot.queryParamMap;
+    this.menuId = snapshot.paramMap.get('id') ?? '';
+    this.cartItemId = query.get(QueryParamKey.Cart_Item_Id) ?? '';
+    this.cartId = query.get('cartId') ?? '';
+    this.quantity.set(quantityFrom(query.get(QueryParamKey.Quantity)));
+    this.isEditMode = query.get(QueryParamKey.Edit) === 'true';
+    this.openedRemark = query.get(QueryParamKey.Remark) ?? '';
+    this.remark.set(this.openedRemark);
+    this.OutletAddress = query.get('outletAddress') ?? '';
+    if (this.menuId) {
+      this.load();
+    }
+  }
+
+  favorite(): void {
+    if (!this.auth.isAuthenticated()) {
+      this.stateSession.setReturnUrl('/order');
+      void this.navCtrl.navigateForward('/auth/login');
+      return;
+    }
+    this.toggleFavorite();
+  }
+
+  toggleFavorite(): void {
+    if (this.favLoading() || !this.phoneNumber() || !this.menuId) {
+      return;
+    }
+    const wanted = !this.isFavorite();
+    this.isFavorite.set(wanted);
+    this.favLoading.set(true);
+    const request = wanted
+      ? this.menuApi.addFavouriteItem(this.phoneNumber(), this.menuId)
+      : this.menuApi.removeFavouriteItem(this.phoneNumber(), this.menuId);
+    request
+      .pipe(
+        take(1),
+        finalize(() => this.favLoading.set(false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: () =>
+          this.toastHelper.presentSuccessToast(
+            wanted ? 'Add to favorite successfully' : 'Remove from favorite successfully',
+            'top',
+            1800,
+          ),
+        error: () => {
+          this.isFavorite.set(!wanted);
+          this.toastHelper.presentFailedToast(
+            'Failed to update favorite. Please try again.',
+            'top',
+            2200,
+          );
+        },
+      });
+  }
+
+  increaseQty(): void {
+    this.quantity.update((q) => q + 1);
+  }
+
+  decreaseQty(): void {
+    this.quantity.update((q) => (q > 1 ? q - 1 : q));
+  }
+
+  addToCart(): void {
+    const item = this.menuDetail();
+    const member = this.memberInfo();
+    if (!item || !member) {
+      void this.navCtrl.navigateForward('/auth/login', {
+        queryParams: { redirect: this.router.url },
+      });
+      return;
+    }
+    if (this.sending()) {
+      return;
+    }
+    this.sending.set(true);
+    this.cartApi
+      .addToCart({
+        cartId: this.cartId,
+        menuIdList: item.menuId,
+        menuItemList: JSON.stringify([addToCartLine(item, this.quantity(), this.remark())]),
+        memberId: member.userId,
+        memberPhone: member.phoneNumber,
+        subTotal: 0,
+        grandTotal: 0,
+        deliveryAddress: 'test',
+        merchantRestaurantAddress: this.OutletAddress,
+      })
+      .pipe(
+        take(1),
+        finalize(() => this.sending.set(false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: () => {
+          this.toastHelper.presentSuccessToast('Item added to cart!');
+          this.pageState.triggerOderPageAddItemToCart({
+            type: 'cart-updated',
+            from: 'menu-details',
+            menuId: this.menuId,
+          });
+          this.navCtrl.back();
+        },
+        error: () => this.toastHelper.presentFailedToast('Add to cart failed'),
+      });
+  }
+
+  saveToCart(): void {
+    if (this.sending()) {
+      return;
+    }
+    this.sending.set(true);
+    this.loadingHelper.show();
+    const remark = this.remark() || '';
+    this.cartApi
+      .getUserCartByPhone(this.phoneNumber())
+      .pipe(
+        take(1),
+        switchMap((cart) => {
+          if (!cart) {
+            throw new Error('No cart to save into');
+          }
+          return this.editCartWith(cart, remark);
+        }),
+        finalize(() => this.sending.set(false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: () => {
+          this.navCtrl.back();
+          // The summary takes the overlay down once it has heard the refresh.
+          setTimeout(() => {
+            this.toastHelper.presentSuccessToast('Cart updated successfully');
+            this.pageState.triggerEditOrderSummary();
+            // Opened by its path there is no summary underneath to take the overlay down.
+            setTimeout(() => this.loadingHelper.hide(), OVERLAY_FALLBACK_MS);
+          }, SAVE_REFRESH_DELAY_MS);
+        },
+        error: (err: unknown) => {
+          this.loadingHelper.hide();
+          console.error('Saving the cart line failed', err);
+          // Whether the cart could not be read or the write was refused, nothing was saved.
+          this.toastHelper.presentFailedToast('Failed to update cart');
+        },
+      });
+  }
+
+  private editCartWith(cart: Cart, remark: string): Observable<string> {
+    const lines = linesAfterSave(
+      cart.menuItemList ?? [],
+      this.menuId,
+      this.openedRemark,
+      this.quantity(),
+      remark,
+    );
+    return this.cartApi
+      .editCart({
+        cartId: this.cartItemId,
+        menuItemList: JSON.stringify(lines),
+        menuIdList: this.menuId,
+        merchantRestaurantAddress: this.OutletAddress,
+        deliveryAddress: 'test',
+        receiverName: this.memberInfo()?.name ?? '',
+      })
+      .pipe(take(1));
+  }
+
+  private load(): void {
+    const member = this.userState.currentMember;
+    if (member) {
+      this.memberInfo.set(member);
+      this.phoneNumber.set(member.phoneNumber);
+    }
+    const signedIn = this.auth.isAuthenticated();
+    const favourites: Observable<FavouriteItem[] | null> =
+      signedIn && this.phoneNumber()
+        ? this.menuApi.getAllFavouriteItems(this.phoneNumber())
+        : of(null);
+    forkJoin([this.menuApi.getMenu(this.menuId).pipe(take(1)), favourites.pipe(take(1))])
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: ([item, list]) => {
+          if (!item) {
+            return;
+          }
+          this.menuDetail.set(item);
+          this.menuUnitPrice.set(Number(item.price) || 0);
+          this.isFavorite.set(list !== null && isFavouriteIn(list, this.menuId));
+        },
+        // The placeholders stay, even when only the favourites failed.
+        error: (err: unknown) => console.error('Menu details failed to load', err),
+      });
+  }
+}

@@ -1,0 +1,110 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Subject, debounceTime, filter, firstValueFrom, forkJoin } from 'rxjs';
+import { CartApiService } from '../../api/cart-api.service';
+import type { MenuItem } from '../../api/models/menu.models';
+import { MenuApiService } from '../../api/menu-api.service';
+import { AuthService } from '../../core/auth.service';
+import { UserStateService } from '../../core/user-state.service';
+import { matchMenuItems, normaliseQuery, resultSummary } from './menu-matching';
+
+export const SEARCH_DEBOUNCE_MS = 1000;
+export const SEARCH_PLACEHOLDER_MS = 1000;
+
+@Component({
+  selector: 'app-menu-search',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './menu-search-page.component.html',
+  styleUrl: './menu-search-page.component.scss',
+})
+export class MenuSearchPageComponent {
+  private readonly cartApi = inject(CartApiService);
+  private readonly menuApi = inject(MenuApiService);
+  private readonly auth = inject(AuthService);
+  private readonly userState = inject(UserStateService);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly queries = new Subject<string>();
+  /** The last query searched; a clear forgets it, so the same text searches again. */
+  private lastQuery: string | null = null;
+  private searchTimer?: ReturnType<typeof setTimeout>;
+
+  readonly searchQuery = signal('');
+  readonly flatMenuItems = signal<MenuItem[]>([]);
+  readonly searchResults = signal<MenuItem[]>([]);
+  readonly loading = signal(false);
+  readonly noResultFound = signal(false);
+  readonly currentCartId = signal('');
+  readonly placeholders = [1, 2, 3, 4];
+  readonly resultSummary = resultSummary;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => clearTimeout(this.searchTimer));
+    void this.start();
+  }
+
+  onSearchChange(text: string | null | undefined): void {
+    this.searchQuery.set(text ?? '');
+    const query = normaliseQuery(text);
+    if (!query) {
+      this.noResultFound.set(false);
+      this.searchResults.set([]);
+      this.loading.set(false);
+      this.lastQuery = null;
+      return;
+    }
+    this.queries.next(query);
+  }
+
+  performSearch(query: string): void {
+    this.noResultFound.set(false);
+    this.loading.set(true);
+    this.searchTimer = setTimeout(() => {
+      const results = matchMenuItems(this.flatMenuItems(), query);
+      this.searchResults.set(results);
+      this.noResultFound.set(results.length === 0);
+      this.loading.set(false);
+    }, SEARCH_PLACEHOLDER_MS);
+  }
+
+  private async start(): Promise<void> {
+    await this.readCurrentCart();
+    this.queries
+      .pipe(
+        debounceTime(SEARCH_DEBOUNCE_MS),
+        filter((query) => query !== this.lastQuery),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((query) => {
+        this.lastQuery = query;
+        this.performSearch(query);
+      });
+    try {
+      const [, items] = await firstValueFrom(
+        forkJoin([this.menuApi.userGetMenuCategoryList(), this.menuApi.userGetMenuList()]).pipe(
+          takeUntilDestroyed(this.destroyRef),
+        ),
+      );
+      this.flatMenuItems.set(items);
+    } catch (err: unknown) {
+      console.error('Menu failed to load', err);
+    }
+  }
+
+  private async readCurrentCart(): Promise<void> {
+    const member = this.userState.currentMember;
+    if (!this.auth.isAuthenticated() || !member) {
+      return;
+    }
+    try {
+      const cart = await firstValueFrom(
+        this.cartApi
+          .getUserCartByPhone(member.phoneNumber)
+          .pipe(takeUntilDestroyed(this.destroyRef)),
+      );
+      this.currentCartId.set(cart?.cartId ?? '');
+    } catch (err: unknown) {
+      console.error('Cart lookup failed', err);
+    }
+  }
+}

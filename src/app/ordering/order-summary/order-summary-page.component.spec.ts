@@ -1,0 +1,179 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Observable, Subject, of, throwError } from 'rxjs';
+import { CartApiService } from '../../api/cart-api.service';
+import { DeliveryApiService } from '../../api/delivery-api.service';
+import type { Cart } from '../../api/models/cart.models';
+import type { MemberInfo } from '../../api/models/member.models';
+import { RazorApiService } from '../../api/razor-api.service';
+import { UserApiService } from '../../api/user-api.service';
+import { ApiError } from '../../core/api-error';
+import { CHECKOUT_SHEET } from '../../core/platform/checkout-sheet';
+import { PREFERENCES_STORE } from '../../core/platform/preferences-store';
+import { UserStateService } from '../../core/user-state.service';
+import { ToastHelper } from '../../shared/helpers/toast.helper';
+import { PAYMENT_METHODS } from '../../shared/payment-methods';
+import { FakeCheckoutSheet } from '../../testing/fake-checkout-sheet';
+import { FakePreferencesStore } from '../../testing/fake-preferences-store';
+import { settle } from '../../testing/settle';
+import { OrderSummaryPageComponent } from './order-summary-page.component';
+import { PaymentMethodSectionComponent } from './payment-method-section.component';
+
+const MEMBER = {
+  name: 'Farid Hassan',
+  email: 'farid@example.com',
+  phoneNumber: '0133344556',
+  availablePoint: 800,
+} as MemberInfo;
+
+const CART: Cart = {
+  cartId: 'C5003',
+  menuItemList: [],
+  menuIdList: '',
+  subTotal: 20,
+  grandTotal: 21.2,
+  merchantRestaurantAddress: '',
+  deliveryAddress: 'test',
+  receiverName: 'Farid Hassan',
+};
+
+const INSUFFICIENT: ApiError = {
+  status: 400,
+  message: 'Bad Request',
+  error: 'Order History not found',
+};
+
+describe('OrderSummaryPageComponent placing an order', () => {
+  let sheet: FakeCheckoutSheet;
+  const toasts = { presentSuccessToast: vi.fn(), presentFailedToast: vi.fn() };
+  const navCtrl = { navigateForward: vi.fn(() => Promise.resolve(true)) };
+  const userApi = { memberSpend: vi.fn<() => Observable<string>>() };
+  const deliveryApi = {
+    getAllDeliveryVoucherByPhone: vi.fn(() => of([])),
+    createPickUp: vi.fn<() => Observable<string>>(),
+  };
+  const razorApi = { createPaymentLink: vi.fn() };
+
+  function create(method: string | null): OrderSummaryPageComponent {
+    TestBed.configureTestingModule({
+      declarations: [OrderSummaryPageComponent, PaymentMethodSectionComponent],
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+      providers: [
+        provideRouter([]),
+        { provide: PREFERENCES_STORE, useValue: new FakePreferencesStore() },
+        { provide: CHECKOUT_SHEET, useValue: sheet },
+        { provide: ToastHelper, useValue: toasts },
+        { provide: NavController, useValue: navCtrl },
+        { provide: UserApiService, useValue: userApi },
+        { provide: DeliveryApiService, useValue: deliveryApi },
+        { provide: RazorApiService, useValue: razorApi },
+        { provide: CartApiService, useValue: { getUserCartByPhone: () => of({ ...CART }) } },
+      ],
+    });
+    TestBed.overrideComponent(OrderSummaryPageComponent, {
+      set: { template: '<app-payment-method-section />' },
+    });
+    TestBed.inject(UserStateService).updateMemberInfo(MEMBER);
+    const fixture = TestBed.createComponent(OrderSummaryPageComponent);
+    fixture.detectChanges();
+    const section = fixture.debugElement.children[0]
+      .componentInstance as PaymentMethodSectionComponent;
+    section.method.set(PAYMENT_METHODS.find((row) => row.key === method) ?? null);
+    return fixture.componentInstance;
+  }
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    sheet = new FakeCheckoutSheet();
+  });
+
+  it('takes one order per tap: a second tap while the first is under way sends nothing', () => {
+    const spend = new Subject<string>();
+    userApi.memberSpend.mockReturnValue(spend);
+    deliveryApi.createPickUp.mockReturnValue(of('ORD-1'));
+    const page = create('app-wallet');
+
+    page.orderNow();
+    page.orderNow();
+    expect(userApi.memberSpend).toHaveBeenCalledTimes(1);
+    expect(page.ordering()).toBe(true);
+
+    spend.next('Payment successful');
+    expect(page.ordering()).toBe(false);
+    expect(navCtrl.navigateForward).toHaveBeenCalledWith('/general/payment-checkout/pickup', {
+      queryParams: { oid: 'ORD-1', success: 'true' },
+    });
+  });
+
+  it('keeps the button off while the gateway sheet is open, and on again once it is cancelled', async () => {
+    razorApi.createPaymentLink.mockReturnValue(of({ orderId: 'ORD-9' }));
+    const page = create('curlec');
+    page.orderNow();
+    await settle();
+    page.orderNow();
+    expect(sheet.opened).toHaveLength(1);
+    expect(page.ordering()).toBe(true);
+
+    sheet.cancel();
+    await settle();
+    expect(page.ordering()).toBe(false);
+    expect(deliveryApi.createPickUp).not.toHaveBeenCalled();
+    expect(navCtrl.navigateForward).toHaveBeenCalledWith('/general/payment-checkout/pickup', {
+      queryParams: { oid: 'ORD-9', success: 'false' },
+    });
+  });
+
+  it.each([
+    ['e-wallet', 'E-Wallet is not available yet'],
+    ['fpx', 'FPX Online Banking is not available yet'],
+    ['card', 'Credit/Debit Card is not available yet'],
+    ['google', 'Google Pay is not available yet'],
+  ])('tells the member that %j is not available yet and sends nothing', (method, text) => {
+    const page = create(method);
+    page.orderNow();
+    expect(toasts.presentFailedToast).toHaveBeenCalledWith(text);
+    expect(userApi.memberSpend).not.toHaveBeenCalled();
+    expect(razorApi.createPaymentLink).not.toHaveBeenCalled();
+    expect(page.ordering()).toBe(false);
+  });
+
+  it.each([
+    ['a short balance', INSUFFICIENT, 'Payment failed: Insufficient balance !'],
+    ['another refusal', { ...INSUFFICIENT, error: 'Cart not found' }, 'Payment failed'],
+  ])('after a wallet spend, %s stays on the summary with its toast', (_, err, text) => {
+    userApi.memberSpend.mockReturnValue(of('Insufficient Balance'));
+    deliveryApi.createPickUp.mockReturnValue(throwError(() => err));
+    const page = create('app-wallet');
+    page.orderNow();
+    expect(toasts.presentFailedToast).toHaveBeenCalledWith(text);
+    expect(toasts.presentSuccessToast).not.toHaveBeenCalled();
+    expect(navCtrl.navigateForward).not.toHaveBeenCalled();
+    expect(page.ordering()).toBe(false);
+  });
+
+  it('opens the sheet for the total in sen and files the order once paid', async () => {
+    razorApi.createPaymentLink.mockReturnValue(of({ orderId: 'ORD-9' }));
+    deliveryApi.createPickUp.mockReturnValue(of('ORD-10'));
+    const page = create('curlec');
+    page.cartData()!.grandTotal = 9.78;
+    page.orderNow();
+    await settle();
+    expect(sheet.opened[0]).toMatchObject({ amount: '978', currency: 'MYR' });
+
+    sheet.pay();
+    await settle();
+    expect(toasts.presentSuccessToast).toHaveBeenCalledWith('Payment successful!');
+    expect(deliveryApi.createPickUp).toHaveBeenCalledWith({
+      cartId: 'C5003',
+      paymentMethod: 'curlec',
+      stop1AddressName: '',
+      outletsId: '',
+    });
+    expect(navCtrl.navigateForward).toHaveBeenCalledWith('/general/payment-checkout/pickup', {
+      queryParams: { oid: 'ORD-10', success: 'true' },
+    });
+  });
+});

@@ -1,0 +1,295 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Location } from '@angular/common';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { finalize, firstValueFrom, switchMap, take } from 'rxjs';
+import { CartApiService } from '../../api/cart-api.service';
+import { DeliveryApiService } from '../../api/delivery-api.service';
+import type { Cart, CartItem } from '../../api/models/cart.models';
+import type { DeliveryVoucher } from '../../api/models/delivery.models';
+import type { MemberInfo } from '../../api/models/member.models';
+import type { Outlet } from '../../api/models/outlet.models';
+import type { PurchasePaymentOrder } from '../../api/models/razor.models';
+import { RazorApiService } from '../../api/razor-api.service';
+import { UserApiService } from '../../api/user-api.service';
+import { environment } from '../../core/environment';
+import { PageStateService } from '../../core/page-state.service';
+import { CHECKOUT_SHEET, CheckoutOptions } from '../../core/platform/checkout-sheet';
+import { UserStateService } from '../../core/user-state.service';
+import { OrderType } from '../../shared/enums';
+import { LoadingHelper } from '../../shared/helpers/loading.helper';
+import { ToastHelper } from '../../shared/helpers/toast.helper';
+import { PAYMENT_METHODS } from '../../shared/payment-methods';
+import { groupCartItems } from './cart-lines';
+import { checkoutOptionsFor } from './checkout-options';
+import {
+  OrderState,
+  createPickUpRequest,
+  failureText,
+  isInsufficientBalance,
+  purchaseOrderRequest,
+  resultQuery,
+} from './order-placement';
+import { PaymentMethodSectionComponent } from './payment-method-section.component';
+import { twoDecimals } from './pricing';
+
+/** The overlay shown by a save on the menu details screen comes down this long after the refresh. */
+export const REFRESH_OVERLAY_MS = 500;
+const FOOTER_SPACE_DELAY_MS = 50;
+const FOOTER_GAP_PX = 12;
+
+function outletFrom(state: unknown): Outlet | null {
+  const outlet = (state as { outlet?: unknown } | null | undefined)?.outlet;
+  return outlet && typeof outlet === 'object' ? (outlet as Outlet) : null;
+}
+
+@Component({
+  selector: 'app-order-summary',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './order-summary-page.component.html',
+  styleUrl: './order-summary-page.component.scss',
+})
+export class OrderSummaryPageComponent implements AfterViewInit {
+  private readonly cartApi = inject(CartApiService);
+  private readonly deliveryApi = inject(DeliveryApiService);
+  private readonly razorApi = inject(RazorApiService);
+  private readonly userApi = inject(UserApiService);
+  private readonly userState = inject(UserStateService);
+  private readonly pageState = inject(PageStateService);
+  private readonly loadingHelper = inject(LoadingHelper);
+  private readonly toastHelper = inject(ToastHelper);
+  private readonly navCtrl = inject(NavController);
+  private readonly checkoutSheet = inject(CHECKOUT_SHEET);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject(ElementRef<HTMLElement>);
+  private destroyed = false;
+
+  readonly orderType = signal<OrderType>(OrderType.PICKUP);
+  readonly memberInfo = signal<MemberInfo | null>(null);
+  readonly userPoints = signal(0);
+  readonly cartData = signal<Cart | null>(null);
+  readonly cartItems = signal<CartItem[]>([]);
+  readonly deliveryVoucher = signal<DeliveryVoucher[] | null>(null);
+  readonly selectedOutlet = signal<Outlet | null>(null);
+  readonly selectedVoucher = signal<DeliveryVoucher | null>(null);
+  readonly redeemedPoints = signal(0);
+  readonly pointDiscount = signal(0);
+  /** The total the payment summary wrote into the cart, for the footer. */
+  readonly grandTotal = signal<number | null>(null);
+  /** True from a tap of "Order" until that order has run its course. */
+  readonly ordering = signal(false);
+
+  private readonly paymentSection = viewChild(PaymentMethodSectionComponent);
+  private readonly footer = viewChild<ElementRef<HTMLElement>>('footer');
+
+  readonly canCheckout = computed(() => this.paymentSection()?.validate() ?? false);
+  readonly footerTotal = computed(() => {
+    const total = this.grandTotal();
+    return this.cartData() && total !== null ? twoDecimals(total) : '';
+  });
+
+  constructor() {
+    const router = inject(Router);
+    this.selectedOutlet.set(
+      outletFrom(router.currentNavigation()?.extras.state ?? inject(Location).getState()),
+    );
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+    this.orderType.set(OrderType.PICKUP);
+
+    const member = this.userState.currentMember;
+    this.memberInfo.set(member);
+    this.userPoints.set(Number(member?.availablePoint) || 0);
+    this.fetchCartData();
+    this.deliveryApi
+      .getAllDeliveryVoucherByPhone(member?.phoneNumber ?? '')
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (list) => this.deliveryVoucher.set(list),
+        error: (err: unknown) => console.error('Checkout vouchers failed to load', err),
+      });
+
+    this.pageState
+      .onTriggerEditOrderSummary()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
+        this.fetchCartData();
+        setTimeout(() => this.loadingHelper.hide(), REFRESH_OVERLAY_MS);
+      });
+  }
+
+  ngAfterViewInit(): void {
+    // Keeps the fixed footer from hiding the last section.
+    setTimeout(() => {
+      const footer = this.footer()?.nativeElement;
+      const content = (this.host.nativeElement as HTMLElement).querySelector('ion-content');
+      if (footer && content) {
+        content.style.setProperty('--padding-bottom', `${footer.offsetHeight + FOOTER_GAP_PX}px`);
+      }
+    }, FOOTER_SPACE_DELAY_MS);
+  }
+
+  fetchCartData(): void {
+    const member = this.memberInfo();
+    if (!member) {
+      return;
+    }
+    this.cartApi
+      .getUserCartByPhone(member.phoneNumber)
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (cart) => {
+          this.cartData.set(cart);
+          this.processCartItems();
+        },
+        // The cart and lines on screen stay as they were.
+        error: (err: unknown) => console.error('Cart read failed', err),
+      });
+  }
+
+  processCartItems(): void {
+    const lines = this.cartData()?.menuItemList;
+    if (!lines) {
+      return;
+    }
+    this.cartItems.set(groupCartItems(lines));
+  }
+
+  onPointsRedeemed(points: number): void {
+    const value = Number(points) || 0;
+    this.redeemedPoints.set(value);
+    this.pointDiscount.set(value / 100);
+  }
+
+  showPointWarn(text: string): void {
+    this.toastHelper.presentFailedToast(text);
+  }
+
+  onVoucherSelected(voucher: DeliveryVoucher): void {
+    this.selectedVoucher.set(voucher);
+  }
+
+  onVoucherRemoved(): void {
+    this.selectedVoucher.set(null);
+  }
+
+  onGrandTotal(total: number): void {
+    this.grandTotal.set(total);
+  }
+
+  orderNow(): void {
+    const member = this.memberInfo();
+    if (!member || this.ordering()) {
+      return;
+    }
+    const state = this.stateWith(member);
+    const method = this.paymentSection()?.paymentMethod ?? null;
+    if (method === 'curlec') {
+      this.payThroughGateway(state);
+    } else if (method === 'app-wallet') {
+      this.payFromWallet(state);
+    } else if (method) {
+      const label = PAYMENT_METHODS.find((row) => row.key === method)?.label ?? method;
+      this.toastHelper.presentFailedToast(`${label} is not available yet`);
+    }
+  }
+
+  /** The order's state is the one read at the tap, so a later change cannot alter what is paid for. */
+  async payWithRazorpay(paymentOrder: PurchasePaymentOrder, state: OrderState): Promise<void> {
+    const options = this.getRazorpayOptions();
+    try {
+      await this.checkoutSheet.open(options);
+    } catch (err: unknown) {
+      console.error('Checkout sheet failed or was cancelled', err);
+      this.toResult(paymentOrder.orderId, false);
+      return;
+    }
+    this.toastHelper.presentSuccessToast('Payment successful!');
+    const pickUp = createPickUpRequest(state, 'curlec');
+    try {
+      const orderId = await firstValueFrom(this.deliveryApi.createPickUp(pickUp));
+      this.toResult(orderId, true);
+    } catch (err: unknown) {
+      console.error('Order creation after payment failed', err);
+      this.toastHelper.presentFailedToast('Payment succeeded but order creation failed!');
+      this.toResult(paymentOrder.orderId, false);
+    }
+  }
+
+  getRazorpayOptions(): CheckoutOptions {
+    return checkoutOptionsFor(environment.razorpayKeyId, this.cartData(), this.memberInfo());
+  }
+
+  private stateWith(member: MemberInfo): OrderState {
+    return {
+      orderType: this.orderType(),
+      member,
+      cart: this.cartData(),
+      voucher: this.selectedVoucher(),
+      redeemedPoints: this.redeemedPoints(),
+      outlet: this.selectedOutlet(),
+    };
+  }
+
+  private payThroughGateway(state: OrderState): void {
+    this.ordering.set(true);
+    this.razorApi
+      .createPaymentLink(purchaseOrderRequest(state))
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (paymentOrder) => {
+          void this.payWithRazorpay(paymentOrder, state).finally(() => this.ordering.set(false));
+        },
+        error: (err: unknown) => {
+          this.ordering.set(false);
+          this.toastHelper.presentFailedToast(failureText('Failed to create payment link', err));
+        },
+      });
+  }
+
+  private payFromWallet(state: OrderState): void {
+    this.ordering.set(true);
+    const pickUp = createPickUpRequest(state, 'app-wallet');
+    this.userApi
+      .memberSpend(purchaseOrderRequest(state))
+      .pipe(
+        switchMap(() => this.deliveryApi.createPickUp(pickUp)),
+        take(1),
+        finalize(() => this.ordering.set(false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (orderId) => {
+          this.toastHelper.presentSuccessToast('Payment successful!');
+          this.toResult(orderId, true);
+        },
+        error: (err: unknown) => {
+          if (isInsufficientBalance(err)) {
+            this.toastHelper.presentFailedToast('Payment failed: Insufficient balance !');
+            return;
+          }
+          this.toastHelper.presentFailedToast(failureText('Payment failed', err));
+        },
+      });
+  }
+
+  private toResult(orderId: string | null | undefined, success: boolean): void {
+    if (this.destroyed) {
+      return;
+    }
+    void this.navCtrl.navigateForward(`/general/payment-checkout/${this.orderType()}`, {
+      queryParams: resultQuery(orderId, success),
+    });
+  }
+}

@@ -1,0 +1,116 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import type { MemberInfo } from '../../api/models/member.models';
+import { PageStateService } from '../../core/page-state.service';
+import { PREFERENCES_STORE } from '../../core/platform/preferences-store';
+import { UserStateService } from '../../core/user-state.service';
+import { AlertHelper } from '../../shared/helpers/alert.helper';
+import { FakePreferencesStore } from '../../testing/fake-preferences-store';
+import { PROCESSING_MS, PaymentCheckoutPageComponent } from './payment-checkout-page.component';
+
+describe('PaymentCheckoutPageComponent', () => {
+  const navCtrl = {
+    navigateRoot: vi.fn(() => Promise.resolve(true)),
+    navigateForward: vi.fn(() => Promise.resolve(true)),
+    back: vi.fn(),
+  };
+  let alerts: { header: string; role: string | undefined }[];
+  let nextRole: string | undefined;
+
+  function alertWith(header: string) {
+    const role = nextRole;
+    alerts.push({ header, role });
+    return Promise.resolve({
+      present: () => Promise.resolve(),
+      onDidDismiss: () => Promise.resolve({ role }),
+    } as unknown as HTMLIonAlertElement);
+  }
+
+  function create(query: Record<string, string>) {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([]),
+        { provide: PREFERENCES_STORE, useValue: new FakePreferencesStore() },
+        { provide: NavController, useValue: navCtrl },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+        },
+        {
+          provide: AlertHelper,
+          useValue: { createBasicAlert: alertWith, createConfirmAlert: alertWith },
+        },
+      ],
+    });
+    TestBed.overrideComponent(PaymentCheckoutPageComponent, { set: { template: '' } });
+    TestBed.inject(UserStateService).updateMemberInfo({ phoneNumber: '0133344556' } as MemberInfo);
+    return TestBed.createComponent(PaymentCheckoutPageComponent).componentInstance;
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.clearAllMocks();
+    alerts = [];
+    nextRole = 'confirm';
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['true', true],
+    ['TRUE', false],
+    ['1', false],
+    ['false', false],
+  ])('counts success=%j as paid: %j, after 3 s of processing', async (success, paid) => {
+    const page = create({ oid: 'ORD-1', success });
+    expect(page.processing()).toBe(true);
+    await vi.advanceTimersByTimeAsync(PROCESSING_MS - 1);
+    expect(page.processing()).toBe(true);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(page.processing()).toBe(!paid);
+    expect(alerts.map((a) => a.header)).toEqual(paid ? [] : ['Payment failed']);
+    if (!paid) {
+      expect(navCtrl.navigateRoot).toHaveBeenCalledWith('home');
+      expect(navCtrl.navigateForward).toHaveBeenCalledWith('/history-list/order', {
+        queryParams: { phone: '0133344556' },
+      });
+    }
+  });
+
+  it('without an order id tells the member and goes back', async () => {
+    create({ success: 'true' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(alerts.map((a) => a.header)).toEqual(['No Order Found']);
+    expect(navCtrl.back).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['cancel', false],
+    ['confirm', true],
+    [undefined, true],
+  ])('back during processing, answered %j, quits: %j', async (role, quits) => {
+    const page = create({ oid: 'ORD-1', success: 'true' });
+    nextRole = role;
+    TestBed.inject(PageStateService).triggerPaymentCheckoutPageBack();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(alerts[0].header).toBe('Payment is processing');
+    expect(navCtrl.navigateForward).toHaveBeenCalledTimes(quits ? 1 : 0);
+    await vi.advanceTimersByTimeAsync(PROCESSING_MS);
+    // The outcome still follows the wait.
+    expect(page.processing()).toBe(false);
+  });
+
+  it('on the success view, back leaves for the ordering screen and "View Order" opens the order', async () => {
+    const page = create({ oid: 'ORD-7', success: 'true' });
+    await vi.advanceTimersByTimeAsync(PROCESSING_MS);
+    TestBed.inject(PageStateService).triggerPaymentCheckoutPageBack();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(navCtrl.navigateRoot).toHaveBeenCalledWith('order');
+    page.viewOrder();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(navCtrl.navigateForward).toHaveBeenCalledWith('/history-details/order/ORD-7', {
+      queryParams: { phone: '0133344556' },
+    });
+  });
+});

@@ -1,0 +1,109 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { PageStateService } from '../../core/page-state.service';
+import { UserStateService } from '../../core/user-state.service';
+import { AlertHelper } from '../../shared/helpers/alert.helper';
+
+/** How long the processing view shows before the outcome. */
+export const PROCESSING_MS = 3000;
+
+@Component({
+  selector: 'app-payment-checkout',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './payment-checkout-page.component.html',
+  styleUrl: './payment-checkout-page.component.scss',
+})
+export class PaymentCheckoutPageComponent {
+  private readonly alertHelper = inject(AlertHelper);
+  private readonly navCtrl = inject(NavController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly orderId = signal<string | undefined>(undefined);
+  readonly phoneNumber = signal('');
+  readonly processing = signal(false);
+  readonly isPaymentSuccess = signal(false);
+
+  constructor() {
+    const member = inject(UserStateService).currentMember;
+    if (member) {
+      this.phoneNumber.set(member.phoneNumber);
+    }
+    const query = inject(ActivatedRoute).snapshot.queryParamMap;
+    const oid = query.get('oid');
+    if (!oid) {
+      void this.noOrder();
+      return;
+    }
+    this.orderId.set(oid);
+    inject(PageStateService)
+      .onPaymentCheckoutPageBack()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => void this.handleBackEvent());
+    this.processing.set(true);
+    this.isPaymentSuccess.set(query.get('success') === 'true');
+    // Not cancelled when the screen goes: a failed payment still leads to the order history.
+    setTimeout(() => {
+      if (this.isPaymentSuccess()) {
+        this.processing.set(false);
+      } else {
+        void this.handlePaymentFailed();
+      }
+    }, PROCESSING_MS);
+  }
+
+  viewOrder(): void {
+    void this.navCtrl.navigateRoot('home').then(() =>
+      this.navCtrl.navigateForward(`/history-details/order/${this.orderId()}`, {
+        queryParams: { phone: this.phoneNumber() },
+      }),
+    );
+  }
+
+  backToHome(): void {
+    void this.navCtrl.navigateRoot('home');
+  }
+
+  async handleBackEvent(): Promise<void> {
+    if (!this.processing() && this.isPaymentSuccess()) {
+      await this.navCtrl.navigateRoot('order');
+      return;
+    }
+    if (!this.processing()) {
+      return;
+    }
+    const alert = await this.alertHelper.createConfirmAlert(
+      'Payment is processing',
+      'Do you confirm to cancel and quit?',
+    );
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    // The hardware back button dismisses without a role, which quits too.
+    if (role !== 'cancel') {
+      await this.toOrderHistory();
+    }
+  }
+
+  async handlePaymentFailed(): Promise<void> {
+    const alert = await this.alertHelper.createBasicAlert('Payment failed', 'Please try again');
+    await alert.present();
+    await alert.onDidDismiss();
+    await this.toOrderHistory();
+  }
+
+  private async toOrderHistory(): Promise<void> {
+    await this.navCtrl.navigateRoot('home');
+    await this.navCtrl.navigateForward('/history-list/order', {
+      queryParams: { phone: this.phoneNumber() },
+    });
+  }
+
+  private async noOrder(): Promise<void> {
+    const alert = await this.alertHelper.createBasicAlert('No Order Found', 'Please try again');
+    await alert.present();
+    await alert.onDidDismiss();
+    this.navCtrl.back();
+  }
+}
