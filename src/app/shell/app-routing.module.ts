@@ -45,6 +45,11 @@ const routes: Routes = [
     loadChildren: () => import('../account/login/login-page.module').then((m) => m.LoginPageModule),
   },
   {
+    path: 'auth/register',
+    loadChildren: () =>
+      import('../account/register/register-page.module').then((m) => m.RegisterPageModule),
+  },
+  {
     path: 'auth/otp-verify/:type',
     loadChildren: () =>
       import('../account/otp-verify/otp-verify-page.module').then((m) => m.OtpVerifyPageModule),
