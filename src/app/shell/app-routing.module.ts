@@ -35,6 +35,14 @@ const routes: Routes = [
       import('../loyalty/reward/reward-page.module').then((m) => m.RewardPageModule),
   },
   {
+    path: 'account/reset-password',
+    canActivate: [memberGuard],
+    loadChildren: () =>
+      import('../account/reset-password/reset-password-page.module').then(
+        (m) => m.ResetPasswordPageModule,
+      ),
+  },
+  {
     path: 'account/membership',
     canActivate: [memberGuard],
     loadChildren: () =>
@@ -48,6 +56,13 @@ const routes: Routes = [
     path: 'auth/register',
     loadChildren: () =>
       import('../account/register/register-page.module').then((m) => m.RegisterPageModule),
+  },
+  {
+    path: 'auth/forgot-password',
+    loadChildren: () =>
+      import('../account/forgot-password/forgot-password-page.module').then(
+        (m) => m.ForgotPasswordPageModule,
+      ),
   },
   {
     path: 'auth/otp-verify/:type',
