@@ -35,11 +35,27 @@ const routes: Routes = [
       import('../loyalty/reward/reward-page.module').then((m) => m.RewardPageModule),
   },
   {
+    path: 'account/edit-profile',
+    canActivate: [memberGuard],
+    loadChildren: () =>
+      import('../account/edit-profile/edit-profile-page.module').then(
+        (m) => m.EditProfilePageModule,
+      ),
+  },
+  {
     path: 'account/reset-password',
     canActivate: [memberGuard],
     loadChildren: () =>
       import('../account/reset-password/reset-password-page.module').then(
         (m) => m.ResetPasswordPageModule,
+      ),
+  },
+  {
+    path: 'account/delete-account',
+    canActivate: [memberGuard],
+    loadChildren: () =>
+      import('../account/delete-account/delete-account-page.module').then(
+        (m) => m.DeleteAccountPageModule,
       ),
   },
   {
