@@ -8,6 +8,7 @@ import { menuRoutes } from './menu.routes';
 import { outletRoutes } from './outlet.routes';
 import { razorRoutes } from './razor.routes';
 import { rewardRoutes } from './reward.routes';
+import { notificationFeedbackRoutes } from './notification-feedback.routes';
 
 // One line per controller family.
 export const routes: Route[] = [
@@ -20,4 +21,5 @@ export const routes: Route[] = [
   ...cartRoutes,
   ...deliveryRoutes,
   ...razorRoutes,
+  ...notificationFeedbackRoutes,
 ];

@@ -25,6 +25,14 @@ const routes: Routes = [
     loadChildren: () => import('./tabs/tabs-page.module').then((m) => m.TabsPageModule),
   },
   {
+    path: 'notification',
+    canActivate: [memberGuard],
+    loadChildren: () =>
+      import('../account/notification/notification-page.module').then(
+        (m) => m.NotificationPageModule,
+      ),
+  },
+  {
     path: 'highlight/:id',
     loadChildren: () =>
       import('../loyalty/highlight/highlight-page.module').then((m) => m.HighlightPageModule),
@@ -63,6 +71,12 @@ const routes: Routes = [
     canActivate: [memberGuard],
     loadChildren: () =>
       import('../loyalty/membership/membership-page.module').then((m) => m.MembershipPageModule),
+  },
+  {
+    path: 'general/feedback',
+    canActivate: [memberGuard],
+    loadChildren: () =>
+      import('../account/feedback/feedback-page.module').then((m) => m.FeedbackPageModule),
   },
   {
     path: 'auth/login',
