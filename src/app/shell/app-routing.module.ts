@@ -73,10 +73,23 @@ const routes: Routes = [
       import('../loyalty/membership/membership-page.module').then((m) => m.MembershipPageModule),
   },
   {
+    path: 'general/about-us',
+    loadChildren: () =>
+      import('../account/about-us/about-us-page.module').then((m) => m.AboutUsPageModule),
+  },
+  {
     path: 'general/feedback',
     canActivate: [memberGuard],
     loadChildren: () =>
       import('../account/feedback/feedback-page.module').then((m) => m.FeedbackPageModule),
+  },
+  {
+    path: 'general/invite-friend',
+    canActivate: [memberGuard],
+    loadChildren: () =>
+      import('../account/invite-friend/invite-friend-page.module').then(
+        (m) => m.InviteFriendPageModule,
+      ),
   },
   {
     path: 'auth/login',

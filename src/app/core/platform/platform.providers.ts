@@ -1,5 +1,8 @@
 import { EnvironmentProviders, Provider, makeEnvironmentProviders } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { BrowserClipboard } from './browser-clipboard';
+import { CapacitorClipboard } from './capacitor-clipboard';
+import { CLIPBOARD } from './clipboard';
 import { NATIVE_PLATFORM } from './native-platform';
 
 /**
@@ -8,5 +11,9 @@ import { NATIVE_PLATFORM } from './native-platform';
  */
 export function providePlatform(native = Capacitor.isNativePlatform()): EnvironmentProviders {
   const providers: Provider[] = [{ provide: NATIVE_PLATFORM, useValue: native }];
+  providers.push({
+    provide: CLIPBOARD,
+    useValue: native ? new CapacitorClipboard() : new BrowserClipboard(),
+  });
   return makeEnvironmentProviders(providers);
 }
