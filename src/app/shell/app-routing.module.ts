@@ -33,6 +33,11 @@ const routes: Routes = [
       ),
   },
   {
+    path: 'on-boarding',
+    loadChildren: () =>
+      import('../account/on-boarding/on-boarding-page.module').then((m) => m.OnBoardingPageModule),
+  },
+  {
     path: 'highlight/:id',
     loadChildren: () =>
       import('../loyalty/highlight/highlight-page.module').then((m) => m.HighlightPageModule),
