@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { defer, filter, finalize, switchMap, take } from 'rxjs';
+import { defer, filter, switchMap } from 'rxjs';
 import { EditProfileRequest, MemberInfo } from '../../api/models/member.models';
 import { UserApiService } from '../../api/user-api.service';
 import { UserStateService } from '../../core/user-state.service';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
+import { sendOnce } from '../../shared/helpers/send-once';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
 import { phoneNumberValidator } from '../../shared/validators/phone-number.validator';
 import { ImageHelper } from './image.helper';
@@ -88,14 +89,10 @@ export class EditProfilePageComponent {
     if (this.sending() || this.saveDisabled()) {
       return;
     }
-    this.sending.set(true);
     defer(() => this.getRequest())
       .pipe(
         switchMap((body) => this.userApiService.editProfile(body)),
-        take(1),
-        takeUntilDestroyed(this.destroyRef),
-        this.loadingHelper.whileLoading(),
-        finalize(() => this.sending.set(false)),
+        sendOnce(this.sending, this.destroyRef, this.loadingHelper),
       )
       .subscribe({
         // The client publishes the reply as the member, which refills the form.

@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { finalize, take } from 'rxjs';
+import { take } from 'rxjs';
 import { OutletApiService } from '../../api/outlet-api.service';
 import { UserStateService } from '../../core/user-state.service';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
+import { sendOnce } from '../../shared/helpers/send-once';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
 import { SelectOption } from '../../shared/inputs/general-select.component';
 import { FeedbackApiService, FeedbackRequest } from './feedback-api.service';
@@ -75,15 +76,9 @@ export class FeedbackPageComponent {
       userId: this.userStateService.currentMember?.userId ?? '',
       location: value.outlet ?? '',
     };
-    this.sending.set(true);
     this.feedbackApiService
       .CreateFeedback(body)
-      .pipe(
-        take(1),
-        takeUntilDestroyed(this.destroyRef),
-        this.loadingHelper.whileLoading(),
-        finalize(() => this.sending.set(false)),
-      )
+      .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper))
       .subscribe({
         next: () => {
           this.toastHelper.presentSuccessToast('Feedback submitted successfully!');

@@ -1,15 +1,15 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline } from 'ionicons/icons';
-import { defer, finalize, switchMap, take } from 'rxjs';
+import { defer, switchMap } from 'rxjs';
 import { AuthApiService } from '../../api/auth-api.service';
 import { OtpResponse } from '../../api/models/member.models';
 import { DeviceInfoService } from '../../core/device-info.service';
 import { StateSessionService } from '../../core/state-session.service';
 import { LoginType, OtpPageType } from '../../shared/enums';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
+import { sendOnce } from '../../shared/helpers/send-once';
 import { StringHelper } from '../../shared/helpers/string.helper';
 import { phoneNumberValidator } from '../../shared/validators/phone-number.validator';
 import { forgotPasswordFailureText } from './forgot-password-failure';
@@ -76,7 +76,6 @@ export class ForgotPasswordPageComponent {
     }
     this.isFailed.set(false);
     this.failedMessage.set('');
-    this.sending.set(true);
     defer(() => this.deviceInfoService.getDeviceId())
       .pipe(
         switchMap(({ identifier }) =>
@@ -85,10 +84,7 @@ export class ForgotPasswordPageComponent {
             deviceId: identifier,
           }),
         ),
-        take(1),
-        takeUntilDestroyed(this.destroyRef),
-        this.loadingHelper.whileLoading(),
-        finalize(() => this.sending.set(false)),
+        sendOnce(this.sending, this.destroyRef, this.loadingHelper),
       )
       .subscribe({
         next: (reply) => this.onCodeSent(reply),

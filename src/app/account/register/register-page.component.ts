@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import { finalize, map, take } from 'rxjs';
+import { map } from 'rxjs';
 import {
   KeepLoginRequest,
   MemberInfo,
@@ -12,10 +12,11 @@ import { UserApiService } from '../../api/user-api.service';
 import { SessionService } from '../../core/session.service';
 import { DateHelper } from '../../shared/helpers/date.helper';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
+import { sendOnce } from '../../shared/helpers/send-once';
 import { StringHelper } from '../../shared/helpers/string.helper';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
 import { passwordMatchValidator } from '../../shared/validators/password-match.validator';
-import { passwordStrengthValidator } from '../../shared/validators/password-strength.validator';
+import { newPasswordControls } from '../../shared/validators/new-password-form';
 import { phoneNumberValidator } from '../../shared/validators/phone-number.validator';
 import { parseApiError } from './register-errors';
 
@@ -57,11 +58,7 @@ export class RegisterPageComponent {
         validators: [Validators.required, phoneNumberValidator('MY')],
       }),
       birthday: new FormControl<string | null>(null),
-      password: new FormControl('', {
-        nonNullable: true,
-        validators: [Validators.required, passwordStrengthValidator()],
-      }),
-      rePassword: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+      ...newPasswordControls(),
       referralBy: new FormControl('', { nonNullable: true, validators: [Validators.maxLength(5)] }),
     },
     { validators: passwordMatchValidator },
@@ -89,15 +86,9 @@ export class RegisterPageComponent {
       this.toastHelper.presentFailedToast('Please complete the required fields');
       return;
     }
-    this.sending.set(true);
     this.userApiService
       .registerMember(this.buildRequest())
-      .pipe(
-        take(1),
-        takeUntilDestroyed(this.destroyRef),
-        this.loadingHelper.whileLoading(),
-        finalize(() => this.sending.set(false)),
-      )
+      .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper))
       .subscribe({
         next: (member) => void this.registered(member),
         error: (err: unknown) => void this.failed(err),

@@ -1,14 +1,15 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import { finalize, map, take } from 'rxjs';
+import { map } from 'rxjs';
 import { UserApiService } from '../../api/user-api.service';
 import { UserStateService } from '../../core/user-state.service';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
+import { sendOnce } from '../../shared/helpers/send-once';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
 import { passwordMatchValidator } from '../../shared/validators/password-match.validator';
-import { passwordStrengthValidator } from '../../shared/validators/password-strength.validator';
+import { newPasswordControls } from '../../shared/validators/new-password-form';
 
 @Component({
   selector: 'app-reset-password',
@@ -25,16 +26,7 @@ export class ResetPasswordPageComponent {
   private readonly navCtrl = inject(NavController);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly form = new FormGroup(
-    {
-      password: new FormControl('', {
-        nonNullable: true,
-        validators: [Validators.required, passwordStrengthValidator()],
-      }),
-      rePassword: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
-    },
-    { validators: passwordMatchValidator },
-  );
+  readonly form = new FormGroup(newPasswordControls(), { validators: passwordMatchValidator });
   readonly formValid = toSignal(this.form.statusChanges.pipe(map((s) => s === 'VALID')), {
     initialValue: this.form.valid,
   });
@@ -50,15 +42,9 @@ export class ResetPasswordPageComponent {
     if (!phone) {
       return;
     }
-    this.sending.set(true);
     this.userApiService
       .resetPassword(phone, password)
-      .pipe(
-        take(1),
-        takeUntilDestroyed(this.destroyRef),
-        this.loadingHelper.whileLoading(),
-        finalize(() => this.sending.set(false)),
-      )
+      .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper))
       .subscribe({
         next: () => {
           this.toastHelper.presentSuccessToast('Password reset successful!');
