@@ -40,7 +40,7 @@ export class AccountPageComponent {
   private showWallet(wallet: WalletInfo): void {
     this.userStateService.updateWalletInfo(wallet);
     const copy = this.memberInfo();
-    if (copy) {
+    if (copy && typeof wallet.point === 'number') {
       this.memberInfo.set({ ...copy, point: wallet.point });
     }
   }
