@@ -37,6 +37,20 @@ export function badRequest(message: string): Reply {
   return text(message, 400);
 }
 
+/** ASP.NET's reply to a model that fails validation: a problem-details record with `errors`. */
+export function validationProblem(errors: Record<string, string[]>): Reply {
+  return {
+    status: 400,
+    contentType: 'application/problem+json; charset=utf-8',
+    body: JSON.stringify({
+      type: 'https://tools.ietf.org/html/rfc9110#section-15.5.1',
+      title: 'One or more validation errors occurred.',
+      status: 400,
+      errors,
+    }),
+  };
+}
+
 /** Reads a field of the request body whatever the casing of its first letter. */
 export function bodyField(body: unknown, key: string): unknown {
   if (typeof body !== 'object' || body === null) return undefined;

@@ -9,6 +9,7 @@ import { outletRoutes } from './outlet.routes';
 import { razorRoutes } from './razor.routes';
 import { rewardRoutes } from './reward.routes';
 import { historyRoutes } from './history.routes';
+import { notificationFeedbackRoutes } from './notification-feedback.routes';
 
 // One line per controller family.
 export const routes: Route[] = [
@@ -22,4 +23,5 @@ export const routes: Route[] = [
   ...deliveryRoutes,
   ...razorRoutes,
   ...historyRoutes,
+  ...notificationFeedbackRoutes,
 ];

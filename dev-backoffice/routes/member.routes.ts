@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { addresses, findMember, findWallet, members, publicMember, wallets } from '../data/members';
 import { checkOtp, issueOtp } from '../data/otps';
-import { Route, badRequest, bodyField, bodyText, json, text } from '../http';
+import { Route, badRequest, bodyField, bodyText, json, text, validationProblem } from '../http';
 import { SERVER_URL } from '../data/seed';
 import { phoneKey, samePhone } from '../phone';
 
@@ -36,12 +36,14 @@ export const memberRoutes: Route[] = [
     handler: ({ body }) => {
       const phone = bodyText(body, 'phoneNumber');
       const email = bodyText(body, 'email');
-      if (!phone || !email || !bodyText(body, 'name'))
-        return badRequest('Name, e-mail and phone are required');
-      if (findMember(phone)) return badRequest('Phone number already registered');
-      if (members.some((m) => m.Active && m.Email.toLowerCase() === email.toLowerCase())) {
-        return badRequest('Email already registered');
+      const taken: Record<string, string[]> = {};
+      if (!phone) taken['PhoneNumber'] = ['The PhoneNumber field is required.'];
+      if (!bodyText(body, 'name')) taken['Name'] = ['The Name field is required.'];
+      if (phone && findMember(phone)) taken['PhoneNumber'] = ['Phone number already registered'];
+      if (email && members.some((m) => m.Active && m.Email.toLowerCase() === email.toLowerCase())) {
+        taken['Email'] = ['Email already registered'];
       }
+      if (Object.keys(taken).length) return validationProblem(taken);
       const member = {
         UserId: `M${randomUUID().slice(0, 8)}`,
         Name: bodyText(body, 'name'),

@@ -60,6 +60,19 @@ const routes: Routes = [
       ),
   },
   {
+    path: 'notification',
+    canActivate: [memberGuard],
+    loadChildren: () =>
+      import('../account/notification/notification-page.module').then(
+        (m) => m.NotificationPageModule,
+      ),
+  },
+  {
+    path: 'on-boarding',
+    loadChildren: () =>
+      import('../account/on-boarding/on-boarding-page.module').then((m) => m.OnBoardingPageModule),
+  },
+  {
     path: 'highlight/:id',
     loadChildren: () =>
       import('../loyalty/highlight/highlight-page.module').then((m) => m.HighlightPageModule),
@@ -86,10 +99,53 @@ const routes: Routes = [
       ),
   },
   {
+    path: 'account/edit-profile',
+    canActivate: [memberGuard],
+    loadChildren: () =>
+      import('../account/edit-profile/edit-profile-page.module').then(
+        (m) => m.EditProfilePageModule,
+      ),
+  },
+  {
+    path: 'account/reset-password',
+    canActivate: [memberGuard],
+    loadChildren: () =>
+      import('../account/reset-password/reset-password-page.module').then(
+        (m) => m.ResetPasswordPageModule,
+      ),
+  },
+  {
+    path: 'account/delete-account',
+    canActivate: [memberGuard],
+    loadChildren: () =>
+      import('../account/delete-account/delete-account-page.module').then(
+        (m) => m.DeleteAccountPageModule,
+      ),
+  },
+  {
     path: 'account/membership',
     canActivate: [memberGuard],
     loadChildren: () =>
       import('../loyalty/membership/membership-page.module').then((m) => m.MembershipPageModule),
+  },
+  {
+    path: 'general/about-us',
+    loadChildren: () =>
+      import('../account/about-us/about-us-page.module').then((m) => m.AboutUsPageModule),
+  },
+  {
+    path: 'general/feedback',
+    canActivate: [memberGuard],
+    loadChildren: () =>
+      import('../account/feedback/feedback-page.module').then((m) => m.FeedbackPageModule),
+  },
+  {
+    path: 'general/invite-friend',
+    canActivate: [memberGuard],
+    loadChildren: () =>
+      import('../account/invite-friend/invite-friend-page.module').then(
+        (m) => m.InviteFriendPageModule,
+      ),
   },
   {
     path: 'general/payment-checkout/:type',
@@ -102,6 +158,18 @@ const routes: Routes = [
   {
     path: 'auth/login',
     loadChildren: () => import('../account/login/login-page.module').then((m) => m.LoginPageModule),
+  },
+  {
+    path: 'auth/register',
+    loadChildren: () =>
+      import('../account/register/register-page.module').then((m) => m.RegisterPageModule),
+  },
+  {
+    path: 'auth/forgot-password',
+    loadChildren: () =>
+      import('../account/forgot-password/forgot-password-page.module').then(
+        (m) => m.ForgotPasswordPageModule,
+      ),
   },
   {
     path: 'auth/otp-verify/:type',

@@ -1,5 +1,8 @@
 import { EnvironmentProviders, Provider, makeEnvironmentProviders } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { BrowserClipboard } from './browser-clipboard';
+import { CapacitorClipboard } from './capacitor-clipboard';
+import { CLIPBOARD } from './clipboard';
 import { NATIVE_PLATFORM } from './native-platform';
 import { environment } from '../environment';
 import { CHECKOUT_SHEET } from './checkout-sheet';
@@ -17,6 +20,10 @@ export function providePlatform(native = Capacitor.isNativePlatform()): Environm
     useValue: native
       ? new CapacitorCheckoutSheet()
       : new BrowserCheckoutSheet(environment.production),
+  });
+  providers.push({
+    provide: CLIPBOARD,
+    useValue: native ? new CapacitorClipboard() : new BrowserClipboard(),
   });
   return makeEnvironmentProviders(providers);
 }

@@ -1,26 +1,18 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
-import { firstValueFrom } from 'rxjs';
 import { MemberInfo } from '../../api/models/member.models';
-import { AuthService } from '../../core/auth.service';
-import { AlertHelper } from '../../shared/helpers/alert.helper';
-import { DateHelper } from '../../shared/helpers/date.helper';
-import { ModalHelper } from '../../shared/helpers/modal.helper';
+import {
+  MemberCardHelper,
+  PROFILE_PLACEHOLDER,
+  memberPhoto,
+  membershipQuery,
+} from '../../shared/helpers/member-card.helper';
 import { showFallbackImage } from '../image-fallback';
 
-export const PROFILE_PLACEHOLDER = 'assets/images/user-profile-placeholder.png';
-
-/** Query values of the membership link; values the member lacks are left out. */
-export function membershipQuery(member: MemberInfo | null): Record<string, string | number> {
-  const query: Record<string, string | number> = {};
-  if (member?.phoneNumber) query['phone'] = member.phoneNumber;
-  if (member?.point !== undefined && member?.point !== null) query['point'] = member.point;
-  if (member?.tier) query['tier'] = member.tier;
-  return query;
-}
+// The card's shared bits live with the Account tab's card in the shared helpers.
+export { PROFILE_PLACEHOLDER, membershipQuery };
 
 @Component({
   selector: 'app-user-card-info',
@@ -30,12 +22,8 @@ export function membershipQuery(member: MemberInfo | null): Record<string, strin
   styleUrl: './user-card-info.component.scss',
 })
 export class UserCardInfoComponent {
-  private readonly auth = inject(AuthService);
-  private readonly alertHelper = inject(AlertHelper);
-  private readonly modalHelper = inject(ModalHelper);
-  private readonly dateHelper = inject(DateHelper);
+  private readonly memberCardHelper = inject(MemberCardHelper);
   private readonly navCtrl = inject(NavController);
-  private readonly router = inject(Router);
 
   readonly memberInfo = input<MemberInfo | null>(null);
   readonly isLoaded = input(false);
@@ -44,23 +32,10 @@ export class UserCardInfoComponent {
   readonly showFallbackImage = showFallbackImage;
 
   readonly name = computed(() => this.memberInfo()?.name || 'Please Login');
-  readonly birthDate = computed(() => {
-    const date = this.memberInfo()?.birthDate;
-    if (!date) {
-      return '';
-    }
-    try {
-      return this.dateHelper.formatDate(date, 'dd MMM yyyy');
-    } catch (err) {
-      // A date the back office wrote in an unreadable form must not take the whole card down.
-      console.error('Unreadable birth date', date, err);
-      return '';
-    }
-  });
-  readonly photo = computed(() => {
-    const image = this.memberInfo()?.image;
-    return typeof image === 'string' && image.trim() !== '' ? image : PROFILE_PLACEHOLDER;
-  });
+  readonly birthDate = computed(() =>
+    this.memberCardHelper.birthDateText(this.memberInfo()?.birthDate),
+  );
+  readonly photo = computed(() => memberPhoto(this.memberInfo()));
   readonly point = computed(() => this.memberInfo()?.point ?? 0);
   readonly level = computed(() => this.memberInfo()?.pointIndicatorText || 'VIP');
 
@@ -85,28 +60,11 @@ export class UserCardInfoComponent {
     void this.navCtrl.navigateForward('/account/membership');
   }
 
-  async showQrModal(): Promise<void> {
-    const signedIn = await firstValueFrom(this.auth.isAuthenticated$);
-    if (!signedIn) {
-      const alert = await this.alertHelper.createConfirmAlert(
-        'Login required',
-        'Please login to view your member QR code.',
-      );
-      await alert.present();
-      const { role } = await alert.onDidDismiss();
-      if (role === 'confirm') {
-        this.goLogin();
-      }
-      return;
-    }
-    const phone = this.memberInfo()?.phoneNumber ?? '';
-    const modal = await this.modalHelper.createQrCodeModal(phone, phone);
-    await modal.present();
+  showQrModal(): Promise<void> {
+    return this.memberCardHelper.showQrModal(this.memberInfo()?.phoneNumber ?? '');
   }
 
   private goLogin(): void {
-    void this.navCtrl.navigateForward('/auth/login', {
-      queryParams: { redirect: this.router.url },
-    });
+    this.memberCardHelper.goLogin();
   }
 }

@@ -1,0 +1,92 @@
+import { Request } from '@playwright/test';
+import { MEMBER, expect, latestOtp, startSignedIn, test } from './fixtures';
+
+function isCall(action: string): (req: Request) => boolean {
+  return (req) => req.method() === 'POST' && req.url().endsWith(action);
+}
+
+test('a member who forgot the password gets a code, sets a new one and stays a guest', async ({
+  page,
+}) => {
+  await page.goto('/auth/forgot-password');
+  const screen = page.locator('app-forgot-password');
+  await expect(screen.getByText('Forgot Password ?')).toBeVisible();
+
+  await screen.getByRole('button', { name: 'Submit' }).click();
+  await expect(screen.getByText('Please enter phone number')).toBeVisible();
+
+  const phone = screen.getByRole('textbox', { name: 'Phone Number' });
+  await phone.click();
+  await phone.pressSequentially('111222333');
+  await screen.getByRole('button', { name: 'Submit' }).click();
+  await expect(screen.getByText('Phone number is not registered')).toBeVisible();
+
+  await phone.press('Control+A');
+  await phone.press('Backspace');
+  // Cleared, the field keeps its fixed start "+60 1".
+  await phone.pressSequentially('23456789');
+  const codeRequest = page.waitForRequest(isCall('/MemberAccount/GenerateMailOTP'));
+  await screen.getByRole('button', { name: 'Submit' }).click();
+  expect((await codeRequest).postDataJSON()).toMatchObject({ phoneNumber: '+60123456789' });
+  await expect(page.getByText('Verify Your Code')).toBeVisible();
+  await expect(page).toHaveURL(/\/auth\/otp-verify\/forgot-password$/);
+  await expect(screen.getByText('Please enter phone number')).toBeHidden();
+
+  await page.getByLabel('One-time code').click();
+  await page.keyboard.type(await latestOtp(MEMBER.phone));
+  await expect(page.getByText('Set a new password')).toBeVisible();
+  await page.getByLabel('New Password').fill('Fresh@2026');
+  await page.getByLabel('Confirm Password').fill('Fresh@2026');
+  const reset = page.waitForRequest(isCall('/MemberAccount/MemberResetPassword'));
+  await page.getByRole('button', { name: 'Set Password' }).click();
+  expect((await reset).postDataJSON()).toEqual({
+    PhoneNumber: '+60123456789',
+    NewPassword: 'Fresh@2026',
+  });
+  await expect(page.getByText('Password reset successful!')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByText('Login to view your wallet balance')).toBeVisible();
+});
+
+test('a signed-in member changes the password from the side menu and stays signed in', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await page.goto('/account');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.locator('ion-menu').getByText('Reset Password').click();
+  const screen = page.locator('app-reset-password');
+  await expect(screen.getByText('Create a new password to secure your account.')).toBeVisible();
+  await expect(page).toHaveURL(/\/account\/reset-password$/);
+
+  const continueButton = screen.getByRole('button', { name: 'Continue' });
+  const password = screen.getByLabel('Password', { exact: true });
+  const confirm = screen.getByLabel('Confirm Password');
+  await password.fill('fresh2026');
+  await expect(
+    screen.locator('li.check-missing', { hasText: 'At least one uppercase letter' }),
+  ).toBeVisible();
+  await expect(
+    screen.locator('li.check-missing', { hasText: 'At least one special character' }),
+  ).toBeVisible();
+  await expect(continueButton).toBeDisabled();
+
+  // Blanks around the password are kept: this screen sends it as typed.
+  await password.fill(' Fresh@2026 ');
+  await confirm.fill(' Fresh@2025 ');
+  await confirm.blur();
+  await expect(screen.getByText('Confirm password must match with password.')).toBeVisible();
+  await expect(continueButton).toBeDisabled();
+
+  await confirm.fill(' Fresh@2026 ');
+  await expect(continueButton).toBeEnabled();
+  const reset = page.waitForRequest(isCall('/MemberAccount/MemberResetPassword'));
+  await continueButton.click();
+  expect((await reset).postDataJSON()).toEqual({
+    PhoneNumber: MEMBER.phone,
+    NewPassword: ' Fresh@2026 ',
+  });
+  await expect(page.getByText('Password reset successful!')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByText('Wallet Balance')).toBeVisible();
+});

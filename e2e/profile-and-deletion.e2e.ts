@@ -1,0 +1,141 @@
+import { Page, Request } from '@playwright/test';
+import { MEMBER, expect, test } from './fixtures';
+
+const KEEP_LOGIN = 'CapacitorStorage.keep_login_user_req';
+// A one-pixel PNG: uploads in tests stay small.
+const PIXEL_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+function isCall(action: string): (req: Request) => boolean {
+  return (req) => req.method() === 'POST' && req.url().endsWith(action);
+}
+
+/**
+ * Signed in for the first load only. The shared helper marks itself in page-lifetime storage,
+ * which the deletion clears, so its seed would come back with the page's reload.
+ */
+async function signedInOnce(page: Page): Promise<void> {
+  await page.addInitScript((p) => {
+    if (!localStorage.getItem('e2e:signed-in-once')) {
+      localStorage.setItem(
+        'CapacitorStorage.keep_login_user_req',
+        JSON.stringify({ PhoneNumber: p, DeviceId: 'e2e-device' }),
+      );
+      localStorage.setItem('e2e:signed-in-once', '1');
+    }
+  }, MEMBER.phone);
+}
+
+async function openFromSideMenu(page: Page, entry: string): Promise<void> {
+  await signedInOnce(page);
+  await page.goto('/account');
+  await expect(page.locator('app-account-user-card').getByText(MEMBER.name)).toBeVisible();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.locator('ion-menu').getByText(entry).click();
+}
+
+test('a member edits the profile and the picture; the form shows what the back office kept', async ({
+  page,
+}) => {
+  await openFromSideMenu(page, 'Edit Profile');
+  await expect(page).toHaveURL(/\/account\/edit-profile$/);
+  const screen = page.locator('app-edit-profile');
+  const username = screen.getByRole('textbox', { name: 'Username' });
+  const email = screen.getByRole('textbox', { name: 'Email' });
+  await expect(username).toHaveValue(MEMBER.name);
+  await expect(email).toHaveValue('aisyah@example.com');
+  await expect(screen.getByRole('textbox', { name: 'Phone Number' })).toBeDisabled();
+  const picture = screen.getByRole('img', { name: 'Profile picture' });
+  await expect(picture).toHaveAttribute('src', /images\/members\/aisyah\.svg$/);
+
+  await email.fill('');
+  await expect(screen.getByText('Email is required.')).toBeVisible();
+  await email.fill('aisyah.r@');
+  await expect(screen.getByText('Invalid email address format.')).toBeVisible();
+  await email.fill('aisyah.r@example.com');
+  await username.fill('  Aisyah Binti Rahman  ');
+
+  // A GIF is refused without a word; the picture stays.
+  await screen.locator('input[type=file]').setInputFiles({
+    name: 'me.gif',
+    mimeType: 'image/gif',
+    buffer: Buffer.from('R0lGODlhAQABAAAAACw=', 'base64'),
+  });
+  await expect(picture).toHaveAttribute('src', /aisyah\.svg$/);
+
+  await screen.locator('input[type=file]').setInputFiles({
+    name: 'me.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(PIXEL_PNG, 'base64'),
+  });
+  await expect(picture).toHaveAttribute('src', `data:image/png;base64,${PIXEL_PNG}`);
+
+  const saved = page.waitForRequest(isCall('/MemberAccount/MemberEditProfile'));
+  await screen.getByRole('button', { name: 'Save Changes' }).click();
+  expect((await saved).postDataJSON()).toEqual({
+    PhoneNumber: MEMBER.phone,
+    UserName: '  Aisyah Binti Rahman  ',
+    Email: 'aisyah.r@example.com',
+    ImageByte: PIXEL_PNG,
+    Birthday: '1994-03-18T00:00:00',
+  });
+  await expect(page.getByText('Profile has been saved')).toBeVisible();
+  // The back office trims the name and keeps the picture at an address of its own.
+  await expect(username).toHaveValue('Aisyah Binti Rahman');
+  await expect(picture).not.toHaveAttribute('src', /^data:/);
+
+  // Saving again leaves the stored picture as it is: its address is sent as "".
+  const again = page.waitForRequest(isCall('/MemberAccount/MemberEditProfile'));
+  await screen.getByRole('button', { name: 'Save Changes' }).click();
+  expect((await again).postDataJSON()).toMatchObject({ ImageByte: '' });
+});
+
+test('a member deletes the account by typing DELETE and ends as a guest on the login screen', async ({
+  page,
+}) => {
+  await openFromSideMenu(page, 'Delete My Account');
+  await expect(page).toHaveURL(/\/account\/delete-account$/);
+  const screen = page.locator('app-delete-account');
+  await expect(screen.getByText('Account Deletion', { exact: true })).toBeVisible();
+  const word = screen.getByRole('textbox');
+  const continueButton = screen.getByRole('button', { name: 'Continue' });
+  await expect(continueButton).toBeDisabled();
+
+  await word.fill('delete');
+  await expect(screen.getByText("Please Type 'DELETE' to continue")).toBeVisible();
+  await expect(continueButton).toBeDisabled();
+  // The field's rule accepts the blank; the button does not.
+  await word.fill(' DELETE');
+  await expect(screen.getByText("Please Type 'DELETE' to continue")).toBeHidden();
+  await expect(continueButton).toBeDisabled();
+  await word.fill('');
+  await expect(screen.getByText('is required.')).toBeVisible();
+
+  let sent = 0;
+  page.on('request', (req) => {
+    if (isCall('/MemberAccount/UpdateAccountStatusDeactive')(req)) sent++;
+  });
+  await word.fill('DELETE');
+  await expect(continueButton).toBeEnabled();
+  await continueButton.click();
+  await expect(page.getByText('This action is irreversible. Proceed?')).toBeVisible();
+  await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByText('This action is irreversible. Proceed?')).toBeHidden();
+  expect(sent).toBe(0);
+  await expect(word).toHaveValue('DELETE');
+
+  const deactivated = page.waitForRequest(isCall('/MemberAccount/UpdateAccountStatusDeactive'));
+  await continueButton.click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+  expect((await deactivated).postDataJSON()).toEqual({ PhoneNumber: MEMBER.phone });
+
+  await expect(page).toHaveURL(/\/auth\/login$/);
+  await expect(page.getByText('Welcome Back!')).toBeVisible();
+  const storedKeys = await page.evaluate(() =>
+    Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.')),
+  );
+  expect(storedKeys).not.toContain(KEEP_LOGIN);
+  expect(await page.evaluate(() => sessionStorage.length)).toBe(0);
+  await page.goto('/account');
+  await expect(page.locator('app-account-user-card').getByText('Please Login')).toBeVisible();
+});

@@ -1,0 +1,121 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, Validators } from '@angular/forms';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { closeCircleOutline } from 'ionicons/icons';
+import { filter, firstValueFrom, map, take } from 'rxjs';
+import { MemberInfo } from '../../api/models/member.models';
+import { UserApiService } from '../../api/user-api.service';
+import { SessionService } from '../../core/session.service';
+import { SideMenuService } from '../../core/side-menu.service';
+import { UserStateService } from '../../core/user-state.service';
+import { AlertHelper } from '../../shared/helpers/alert.helper';
+import { deleteConfirmationValidator } from './delete-confirmation.validator';
+
+export const DELETED_DATA = [
+  'Transaction History',
+  'Order History',
+  'User Profile',
+  'Saved Addresses',
+  'Payment Methods',
+  'Account Preferences',
+] as const;
+
+@Component({
+  selector: 'app-delete-account',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './delete-account-page.component.html',
+  styleUrl: './delete-account-page.component.scss',
+})
+export class DeleteAccountPageComponent {
+  private readonly userApiService = inject(UserApiService);
+  private readonly userStateService = inject(UserStateService);
+  private readonly sessionService = inject(SessionService);
+  private readonly sideMenuService = inject(SideMenuService);
+  private readonly alertHelper = inject(AlertHelper);
+  private readonly navCtrl = inject(NavController);
+  private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly deletedData = DELETED_DATA;
+  readonly deleteConfirmationControl = new FormControl('', {
+    nonNullable: true,
+    validators: [Validators.required, deleteConfirmationValidator],
+  });
+  readonly confirmationText = toSignal(
+    this.deleteConfirmationControl.valueChanges.pipe(map((value) => value ?? '')),
+    { initialValue: '' },
+  );
+  readonly memberInfo = toSignal(
+    this.userStateService.memberInfo.pipe(filter((m): m is MemberInfo => m !== null)),
+    { initialValue: null },
+  );
+  readonly sending = signal(false);
+
+  constructor() {
+    addIcons({ closeCircleOutline });
+  }
+
+  async onDeleteAccount(): Promise<void> {
+    if (this.deleteConfirmationControl.invalid || this.sending()) {
+      return;
+    }
+    this.sending.set(true);
+    try {
+      const confirmed = await this.alertHelper.confirm(
+        'Delete Account',
+        'This action is irreversible. Proceed?',
+      );
+      if (!confirmed) {
+        return;
+      }
+      const phone = this.memberInfo()?.phoneNumber ?? '';
+      const deactivated = await firstValueFrom(
+        this.userApiService.updateAccountStatusDeactivate(phone).pipe(
+          take(1),
+          takeUntilDestroyed(this.destroyRef),
+          map(() => true),
+        ),
+        { defaultValue: false },
+      ).catch((err: unknown) => {
+        console.error('[DeleteAccount] deactivation failed:', err);
+        return false;
+      });
+      if (!deactivated) {
+        await this.showAlert('Delete failed', 'Please try again later.');
+        return;
+      }
+      await this.signOutAndRestart();
+    } finally {
+      this.sending.set(false);
+    }
+  }
+
+  private async signOutAndRestart(): Promise<void> {
+    try {
+      // The push client keeps its member: only the side menu's sign-out logs it out.
+      await this.sessionService.signedOut({ pushLogout: false });
+      await this.sideMenuService.close();
+      await this.navCtrl.navigateRoot('/auth/login', { replaceUrl: true });
+      // A fresh start drops everything still held in memory.
+      this.document.defaultView?.location.reload();
+    } catch (err: unknown) {
+      console.error('[DeleteAccount] sign-out after deactivation failed:', err);
+      await this.showAlert('Logout failed', 'Please try again.');
+    }
+  }
+
+  private async showAlert(header: string, message: string): Promise<void> {
+    const alert = await this.alertHelper.createBasicAlert(header, message);
+    await alert.present();
+  }
+}

@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedFormsModule } from '../../shared/shared-forms.module';
+import { SharedModule } from '../../shared/shared.module';
+import { DeleteAccountPageComponent } from './delete-account-page.component';
+
+@NgModule({
+  declarations: [DeleteAccountPageComponent],
+  imports: [
+    RouterModule.forChild([{ path: '', component: DeleteAccountPageComponent }]),
+    SharedModule,
+    SharedFormsModule,
+  ],
+})
+export class DeleteAccountPageModule {}

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedFormsModule } from '../../shared/shared-forms.module';
+import { SharedModule } from '../../shared/shared.module';
+import { EditProfilePageComponent } from './edit-profile-page.component';
+import { ProfilePictureInputComponent } from './profile-picture-input.component';
+
+@NgModule({
+  declarations: [EditProfilePageComponent, ProfilePictureInputComponent],
+  imports: [
+    RouterModule.forChild([{ path: '', component: EditProfilePageComponent }]),
+    SharedModule,
+    SharedFormsModule,
+  ],
+})
+export class EditProfilePageModule {}

@@ -1,0 +1,118 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline } from 'ionicons/icons';
+import { defer, switchMap } from 'rxjs';
+import { AuthApiService } from '../../api/auth-api.service';
+import { OtpResponse } from '../../api/models/member.models';
+import { DeviceInfoService } from '../../core/device-info.service';
+import { StateSessionService } from '../../core/state-session.service';
+import { LoginType, OtpPageType } from '../../shared/enums';
+import { LoadingHelper } from '../../shared/helpers/loading.helper';
+import { sendOnce } from '../../shared/helpers/send-once';
+import { StringHelper } from '../../shared/helpers/string.helper';
+import { phoneNumberValidator } from '../../shared/validators/phone-number.validator';
+import { forgotPasswordFailureText } from './forgot-password-failure';
+
+@Component({
+  selector: 'app-forgot-password',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './forgot-password-page.component.html',
+  styleUrl: './forgot-password-page.component.scss',
+})
+export class ForgotPasswordPageComponent {
+  private readonly authApiService = inject(AuthApiService);
+  private readonly deviceInfoService = inject(DeviceInfoService);
+  private readonly stateSession = inject(StateSessionService);
+  private readonly loadingHelper = inject(LoadingHelper);
+  private readonly stringHelper = inject(StringHelper);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly LoginType = LoginType;
+  /** The code page's route parameter for this flow. */
+  readonly verifyOTPPageType = 'forgot-password';
+
+  readonly loginType = signal<LoginType>(LoginType.PHONE);
+  readonly isFailed = signal(false);
+  readonly failedMessage = signal('');
+  readonly sending = signal(false);
+
+  readonly form = new FormGroup({
+    phoneNumber: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, phoneNumberValidator('MY')],
+    }),
+    email: new FormControl('', {
+      nonNullable: true,
+      validators: [Validators.required, Validators.email],
+    }),
+  });
+
+  constructor() {
+    addIcons({ alertCircleOutline });
+  }
+
+  loginTypeChanged(type: LoginType): void {
+    this.loginType.set(type);
+  }
+
+  submit(): void {
+    if (this.loginType() === LoginType.PHONE) {
+      this.handleSubmitPhone();
+    } else {
+      this.handleSubmitEmail();
+    }
+  }
+
+  handleSubmitPhone(): void {
+    if (this.sending()) {
+      return;
+    }
+    const phone = this.form.controls.phoneNumber.value;
+    if (!phone) {
+      this.fail('Please enter phone number');
+      return;
+    }
+    this.isFailed.set(false);
+    this.failedMessage.set('');
+    defer(() => this.deviceInfoService.getDeviceId())
+      .pipe(
+        switchMap(({ identifier }) =>
+          this.authApiService.requestEmailOTP({
+            phoneNumber: this.stringHelper.removeAllWhiteSpace(phone),
+            deviceId: identifier,
+          }),
+        ),
+        sendOnce(this.sending, this.destroyRef, this.loadingHelper),
+      )
+      .subscribe({
+        next: (reply) => this.onCodeSent(reply),
+        error: (err: unknown) => {
+          console.error('[ForgotPassword] code request failed:', err);
+          this.fail(forgotPasswordFailureText(err));
+        },
+      });
+  }
+
+  /** This page offers the phone number only. */
+  handleSubmitEmail(): void {
+    return;
+  }
+
+  private onCodeSent(reply: OtpResponse | null): void {
+    if (!reply || Object.keys(reply).length === 0) {
+      return;
+    }
+    void this.stateSession.setDataAndNavigate(
+      `auth/otp-verify/${this.verifyOTPPageType}`,
+      OtpPageType.FORGOT_PASS,
+      reply,
+    );
+  }
+
+  private fail(message: string): void {
+    this.isFailed.set(true);
+    this.failedMessage.set(message);
+  }
+}

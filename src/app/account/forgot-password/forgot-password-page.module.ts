@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { SharedFormsModule } from '../../shared/shared-forms.module';
+import { SharedModule } from '../../shared/shared.module';
+import { ForgotPasswordPageComponent } from './forgot-password-page.component';
+
+@NgModule({
+  declarations: [ForgotPasswordPageComponent],
+  imports: [
+    RouterModule.forChild([{ path: '', component: ForgotPasswordPageComponent }]),
+    SharedModule,
+    SharedFormsModule,
+    IonChip,
+  ],
+})
+export class ForgotPasswordPageModule {}

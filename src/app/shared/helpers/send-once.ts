@@ -1,0 +1,25 @@
+import { DestroyRef, WritableSignal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { MonoTypeOperatorFunction, defer, finalize, take } from 'rxjs';
+import { LoadingHelper } from './loading.helper';
+
+/**
+ * One request of a screen's button: marks `sending` while it runs, shows the loading overlay,
+ * takes one reply and ends with the screen. `sending` clears however the request ends.
+ */
+export function sendOnce<T>(
+  sending: WritableSignal<boolean>,
+  destroyRef: DestroyRef,
+  loadingHelper: LoadingHelper,
+): MonoTypeOperatorFunction<T> {
+  return (source) =>
+    defer(() => {
+      sending.set(true);
+      return source;
+    }).pipe(
+      take(1),
+      takeUntilDestroyed(destroyRef),
+      loadingHelper.whileLoading(),
+      finalize(() => sending.set(false)),
+    );
+}
