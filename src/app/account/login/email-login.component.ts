@@ -5,14 +5,14 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { map, take } from 'rxjs';
 import { AuthApiService } from '../../api/auth-api.service';
 import { isApiError } from '../../core/api-error';
+import { serverMessage } from '../../core/failure-message';
 import { StateSessionService } from '../../core/state-session.service';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
-import { replyText } from './failure-text';
 
 /** The toast text for a failed e-mail sign-in: the server's words, else the error's own. */
 export function emailLoginFailureText(err: unknown): string {
-  const fromReply = replyText(err);
+  const fromReply = serverMessage(err);
   if (fromReply) {
     return fromReply;
   }

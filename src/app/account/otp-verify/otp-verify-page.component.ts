@@ -15,11 +15,12 @@ import { interval, Subscription, take } from 'rxjs';
 import { AuthApiService } from '../../api/auth-api.service';
 import { OtpResponse } from '../../api/models/member.models';
 import { UserApiService } from '../../api/user-api.service';
+import { failureMessage } from '../../core/failure-message';
 import { StateSessionService } from '../../core/state-session.service';
 import { OtpPageType } from '../../shared/enums';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
-import { isEmptyReply, replyText } from '../login/failure-text';
+import { isEmptyReply } from '../login/failure-text';
 import { codeCheckRequest, newCodeRequest } from './otp-requests';
 import { PhoneSignInService } from './phone-sign-in.service';
 
@@ -251,7 +252,9 @@ export class OtpVerifyPageComponent implements OnInit {
         },
         error: (err: unknown) => {
           console.error('[OtpVerify] new code request failed:', err);
-          this.toastHelper.presentFailedToast(replyText(err) ?? 'Resend failed, please try again.');
+          this.toastHelper.presentFailedToast(
+            failureMessage(err, 'Resend failed, please try again.'),
+          );
         },
       });
   }
@@ -280,7 +283,7 @@ export class OtpVerifyPageComponent implements OnInit {
 
   private codeCheckFailed(err: unknown): void {
     console.error('[OtpVerify] code check failed:', err);
-    this.toastHelper.presentFailedToast(replyText(err) ?? 'Invalid OTP.');
+    this.toastHelper.presentFailedToast(failureMessage(err, 'Invalid OTP.'));
   }
 
   private updateOtpDigits(digits: string): void {
