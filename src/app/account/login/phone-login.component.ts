@@ -11,6 +11,7 @@ import { failureMessage } from '../../core/failure-message';
 import { StateSessionService } from '../../core/state-session.service';
 import { OtpPageType } from '../../shared/enums';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
+import { holdWhileSending } from '../../shared/helpers/sending';
 import { StringHelper } from '../../shared/helpers/string.helper';
 import { phoneNumberValidator } from '../../shared/validators/phone-number.validator';
 import { isEmptyReply } from './failure-text';
@@ -46,12 +47,17 @@ export class PhoneLoginComponent {
   });
   readonly isLoginFailed = signal(false);
   readonly loginFailedMessage = signal('');
+  /** A code request is out; the overlay comes too late to stop a second tap on its own. */
+  readonly sending = signal(false);
 
   constructor() {
     addIcons({ alertCircleOutline });
   }
 
   login(): void {
+    if (this.sending()) {
+      return;
+    }
     const phone = this.form.controls.phoneNumber.value;
     if (!phone) {
       this.fail('Please enter phone number');
@@ -73,6 +79,7 @@ export class PhoneLoginComponent {
           }),
         ),
         take(1),
+        holdWhileSending(this.sending),
         takeUntilDestroyed(this.destroyRef),
         this.loadingHelper.whileLoading(),
       )
