@@ -45,6 +45,19 @@ if (!countVitest('test-results/unit.json')) {
   console.log('=== unit tests wrote no report');
   results.failed += 1;
 }
+run('back-office checks', 'npx', [
+  'vitest',
+  'run',
+  '--config',
+  'dev-backoffice/vitest.config.ts',
+  '--reporter=default',
+  '--reporter=json',
+  '--outputFile.json=test-results/backoffice.json',
+]);
+if (!countVitest('test-results/backoffice.json')) {
+  console.log('=== back-office checks wrote no report');
+  results.failed += 1;
+}
 run('production build', 'npx', ['ng', 'build', '--configuration', 'production']);
 if (run('browser test build', 'npx', ['ng', 'build', '--configuration', 'e2e'])) {
   run('browser tests', 'npx', ['playwright', 'test']);
