@@ -55,6 +55,15 @@ async function dialog(_page: Page, text: string, dialogs: string[]): Promise<voi
   await expect.poll(() => dialogs).toEqual([text]);
 }
 
+/** Both redemption screens: an empty reply redeemed nothing, so it fails like the rest. */
+const REDEMPTION_SHOWS: Record<ReplyKind, string> = {
+  message: BUSY,
+  malformed: 'Redeem failed',
+  'failed-empty': 'Redeem failed',
+  empty: 'Redeem failed',
+  aborted: NETWORK,
+};
+
 const SCREENS: Screen[] = [
   {
     name: 'login "Continue"',
@@ -120,13 +129,7 @@ const SCREENS: Screen[] = [
       await page.getByRole('button', { name: 'Redeem Now' }).click();
       await page.locator('ion-alert').getByRole('button', { name: 'Redeem' }).click();
     },
-    shows: {
-      message: BUSY,
-      malformed: 'Redeem failed',
-      'failed-empty': 'Redeem failed',
-      empty: 'Redeem failed',
-      aborted: NETWORK,
-    },
+    shows: REDEMPTION_SHOWS,
     read: async (page, text, dialogs) => {
       await dialog(page, text, dialogs);
       await expect(page).toHaveURL(/\/reward\/R103/);
@@ -144,13 +147,7 @@ const SCREENS: Screen[] = [
       await item.getByRole('button', { name: 'Redeem Now' }).click();
       await page.locator('ion-alert').getByRole('button', { name: 'Redeem' }).click();
     },
-    shows: {
-      message: BUSY,
-      malformed: 'Redeem failed',
-      'failed-empty': 'Redeem failed',
-      empty: 'Redeem failed',
-      aborted: NETWORK,
-    },
+    shows: REDEMPTION_SHOWS,
     read: async (page, text, dialogs) => {
       await dialog(page, text, dialogs);
       const item = page.locator('app-point-tab .item', { hasText: 'Buy 1 Free 1 Smoothie' });
