@@ -2,11 +2,13 @@
 // with in-memory state seeded from fixtures. For development and tests only.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { IncomingMessage, ServerResponse, createServer } from 'node:http';
-import { extname, join, normalize } from 'node:path';
+import { extname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { latestOtp } from './data/otps';
 import { resetAll } from './data/reset';
 import { Reply, RequestContext, Route, json, text } from './http';
+import { resolveImagePath } from './image-path';
+import { BodyTooLargeError, MAX_BODY_BYTES, readBody } from './request-body';
 import { routes } from './routes';
 import { expireAllTokens, isTokenValid, setTokenTtl } from './tokens';
 
@@ -17,6 +19,9 @@ const ALLOWED_ORIGINS = (
   'http://localhost:4200,http://127.0.0.1:4200,http://localhost:4300,http://127.0.0.1:4300'
 ).split(',');
 const IMAGES_DIR = fileURLToPath(new URL('./images', import.meta.url));
+// The /__dev test controls (reseed, read the last code, expire tokens) exist only for tests and
+// local development: the browser tests and `npm start` set DEV_CONTROLS=1.
+const DEV_CONTROLS = process.env['DEV_CONTROLS'] === '1';
 const MIME: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
@@ -64,21 +69,49 @@ function send(res: ServerResponse, req: IncomingMessage, reply: Reply): void {
   res.end(reply.body);
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
+/** Answers a refused request without reading the rest of its body, then drops the connection. */
+function refuse(res: ServerResponse, req: IncomingMessage, reply: Reply): void {
+  res.setHeader('Connection', 'close');
+  send(res, req, reply);
 }
 
 function serveImage(req: IncomingMessage, res: ServerResponse, path: string): boolean {
-  const file = normalize(join(IMAGES_DIR, decodeURIComponent(path.slice('/images/'.length))));
-  if (!file.startsWith(IMAGES_DIR) || !existsSync(file) || !statSync(file).isFile()) return false;
+  const resolved = resolveImagePath(IMAGES_DIR, path);
+  if ('badEncoding' in resolved) {
+    send(res, req, text('Bad image path', 400));
+    return true;
+  }
+  if ('outside' in resolved) return false;
+  const { file } = resolved;
+  if (!existsSync(file) || !statSync(file).isFile()) return false;
   res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
   createReadStream(file).pipe(res);
   return true;
+}
+
+/** The body as JSON (null when empty), or the reply that refuses it. */
+async function parsedBody(
+  req: IncomingMessage,
+): Promise<{ rawBody: string; body: unknown } | Reply> {
+  let rawBody: string;
+  try {
+    rawBody = await readBody(req);
+  } catch (err) {
+    if (err instanceof BodyTooLargeError) {
+      return text(`The request body is larger than ${MAX_BODY_BYTES} bytes`, 413);
+    }
+    throw err;
+  }
+  if (!rawBody) return { rawBody, body: null };
+  try {
+    return { rawBody, body: JSON.parse(rawBody) };
+  } catch {
+    return text('The request body is not valid JSON', 400);
+  }
+}
+
+function isReply(value: object): value is Reply {
+  return 'status' in value && 'contentType' in value;
 }
 
 async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -96,42 +129,34 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
   ) {
     return;
   }
-  const rawBody = await readBody(req);
-  let body: unknown = null;
-  if (rawBody) {
-    try {
-      body = JSON.parse(rawBody);
-    } catch {
-      send(res, req, text('The request body is not valid JSON', 400));
+  // Which action, and whether the caller may use it, is settled before any body is read.
+  const dev = DEV_CONTROLS ? devRoutes[`${method} ${url.pathname}`] : undefined;
+  const route = dev ? undefined : routeTable.get(`${method} ${url.pathname}`.toLowerCase());
+  if (!dev && !route) {
+    refuse(res, req, text('Not found', 404));
+    return;
+  }
+  if (route && route.auth !== false) {
+    const header = req.headers.authorization ?? '';
+    const token = header.startsWith('Bearer ') ? header.slice(7) : undefined;
+    if (!isTokenValid(token)) {
+      refuse(res, req, text('Unauthorized', 401));
       return;
     }
+  }
+  const read = await parsedBody(req);
+  if (isReply(read)) {
+    refuse(res, req, read);
+    return;
   }
   const ctx: RequestContext = {
     method,
     path: url.pathname,
     query: url.searchParams,
-    body,
-    rawBody,
+    body: read.body,
+    rawBody: read.rawBody,
   };
-  const dev = devRoutes[`${method} ${url.pathname}`];
-  if (dev) {
-    send(res, req, dev(ctx));
-    return;
-  }
-  const route = routeTable.get(`${method} ${url.pathname}`.toLowerCase());
-  if (!route) {
-    send(res, req, text('Not found', 404));
-    return;
-  }
-  if (route.auth !== false) {
-    const header = req.headers.authorization ?? '';
-    const token = header.startsWith('Bearer ') ? header.slice(7) : undefined;
-    if (!isTokenValid(token)) {
-      send(res, req, text('Unauthorized', 401));
-      return;
-    }
-  }
-  send(res, req, await route.handler(ctx));
+  send(res, req, dev ? dev(ctx) : await (route as Route).handler(ctx));
 }
 
 createServer((req, res) => {

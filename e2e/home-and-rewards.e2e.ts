@@ -1,5 +1,6 @@
 import { Page, Request } from '@playwright/test';
 import { MEMBER, expect, startSignedIn, test } from './fixtures';
+import { collectDialogs } from './held-replies';
 
 const WALLET_ACTION = '/MemberWallet/MemberGetWalletDetails';
 
@@ -18,16 +19,6 @@ const MEMBER_STRIPS = [
 
 function rewardTiles(page: Page) {
   return page.locator('app-reward-list').getByRole('button');
-}
-
-/** Messages of the system's plain dialogs (a browser alert here), each closed as it opens. */
-function collectDialogs(page: Page): string[] {
-  const messages: string[] = [];
-  page.on('dialog', (dialog) => {
-    messages.push(dialog.message());
-    void dialog.accept();
-  });
-  return messages;
 }
 
 function walletReads(page: Page): Request[] {

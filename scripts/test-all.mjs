@@ -63,6 +63,19 @@ if (!countVitest('test-results/unit.json')) {
   console.log('=== unit tests wrote no report');
   results.failed += 1;
 }
+run('back-office checks', 'npx', [
+  'vitest',
+  'run',
+  '--config',
+  'dev-backoffice/vitest.config.ts',
+  '--reporter=default',
+  '--reporter=json',
+  '--outputFile.json=test-results/backoffice.json',
+]);
+if (!countVitest('test-results/backoffice.json')) {
+  console.log('=== back-office checks wrote no report');
+  results.failed += 1;
+}
 run('production build', 'npx', ['ng', 'build', '--configuration', 'production']);
 run('phone projects', 'node', ['scripts/check-native.mjs']);
 if (!countChecks('test-results/native.json')) {

@@ -8,6 +8,8 @@ export interface ApiError {
   message: string;
   /** The reply body: a record when it was JSON, else its text; `NO_REPLY` when nothing came back. */
   error: unknown;
+  /** The body is not what was asked for (JSON that does not parse, a web page): raw text, no message. */
+  unreadable?: boolean;
 }
 
 export function isNoReply(err: ApiError): boolean {

@@ -1,5 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { MemberInfo } from '../api/models/member.models';
 import { FakePreferencesStore } from '../testing/fake-preferences-store';
@@ -135,3 +139,52 @@ describe('AuthInitializerService', () => {
     error.mockRestore();
   });
 });
+
+describe('AuthInitializerService with a failing token request', () => {
+  const secrets = [environment.serviceUserName, environment.servicePassword, 'Password', '?'];
+
+  it.each([
+    ['a 500', (req: TestRequest) => req.flush('down', { status: 500, statusText: 'Error' })],
+    ['a 401', (req: TestRequest) => req.flush('nope', { status: 401, statusText: 'Unauthorized' })],
+    ['no reply', (req: TestRequest) => req.error(new ProgressEvent('error'))],
+  ])('logs and yields no credential or query after %s', async (_, answer) => {
+    const lines: unknown[][] = [];
+    for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+      vi.spyOn(console, level).mockImplementation((...args: unknown[]) => lines.push(args));
+    }
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: PREFERENCES_STORE, useValue: new FakePreferencesStore() },
+      ],
+    });
+    const http = TestBed.inject(HttpTestingController);
+    const running = TestBed.inject(AuthInitializerService).init();
+    await settle();
+    const req = http.expectOne((r) => r.url === TOKEN);
+    // The request itself does carry them; nothing said about its failure may.
+    expect(req.request.urlWithParams).toContain(environment.servicePassword);
+    answer(req);
+    await running;
+
+    expect(lines.length).toBeGreaterThan(0);
+    const said = lines.map((args) => args.map(describeForLog).join(' ')).join('\n');
+    for (const secret of secrets) {
+      expect(said).not.toContain(secret);
+    }
+    expect(said).toContain('/JWTToken/Post');
+    vi.restoreAllMocks();
+  });
+});
+
+/** Everything a console line would show of a value, nested records included. */
+function describeForLog(value: unknown): string {
+  if (value instanceof Error) {
+    return `${value.name}: ${value.message}`;
+  }
+  if (typeof value === 'object' && value !== null) {
+    return JSON.stringify(value, (_, v: unknown) => (typeof v === 'symbol' ? String(v) : v));
+  }
+  return String(value);
+}

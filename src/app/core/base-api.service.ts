@@ -61,11 +61,69 @@ export class BaseApiService {
 export function toApiError(err: unknown): ApiError {
   if (err instanceof HttpErrorResponse) {
     // status 0 means the request never got a reply (offline, refused, CORS).
-    const error: unknown = err.status === 0 ? NO_REPLY : parseBody(err.error);
-    return { status: err.status, message: err.message, error };
+    if (err.status === 0) {
+      return { status: 0, message: safeMessage(err), error: NO_REPLY };
+    }
+    const error = parseBody(err.error);
+    const apiError: ApiError = { status: err.status, message: safeMessage(err), error };
+    if (isUnreadable(err)) {
+      apiError.unreadable = true;
+    }
+    return apiError;
   }
-  const message = err instanceof Error ? err.message : String(err);
-  return { status: 0, message, error: message };
+  // A failure inside the app (a preference read, say) carries no words of the back office.
+  const message = withoutQueries(err instanceof Error ? err.message : String(err));
+  return { status: 0, message, error: message, unreadable: true };
+}
+
+/**
+ * The transport's own message names the whole URL, query and all (the token request carries
+ * the service credentials there), so the line is rebuilt with the path alone.
+ */
+function safeMessage(err: HttpErrorResponse): string {
+  const what = isParseFailure(err.error) ? 'Http failure during parsing' : 'Http failure response';
+  return `${what} for ${pathOf(err.url)}: ${err.status} ${err.statusText}`.trim();
+}
+
+function pathOf(url: string | null): string {
+  if (!url) {
+    return '(unknown url)';
+  }
+  try {
+    return new URL(url, 'http://app.invalid').pathname;
+  } catch {
+    return withoutQueries(url);
+  }
+}
+
+/** Cuts the query and fragment off every URL or path in a free text. */
+export function withoutQueries(text: string): string {
+  return text.replace(/((?:[a-z][a-z0-9+.-]*:\/\/|\/)[^\s?#]*)[?#]\S*/gi, '$1');
+}
+
+/** A body that failed to parse, or came as a web page, is no message for the member. */
+function isUnreadable(err: HttpErrorResponse): boolean {
+  const body: unknown = err.error;
+  if (isParseFailure(body)) {
+    return true;
+  }
+  if (typeof body !== 'string' || body.trim() === '') {
+    return false;
+  }
+  const type = err.headers?.get('Content-Type')?.toLowerCase() ?? '';
+  if (/html|xml/.test(type)) {
+    return true;
+  }
+  return type.includes('json') && !parsesAsJson(body);
+}
+
+function parsesAsJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 function isParseFailure(body: unknown): body is { error: Error; text: unknown } {
@@ -87,7 +145,10 @@ function parseBody(body: unknown): unknown {
   if (typeof body === 'string') {
     try {
       const parsed: unknown = JSON.parse(body);
-      return typeof parsed === 'object' && parsed !== null ? parsed : body;
+      // A JSON-encoded text ("\"Expired\"") is that text; numbers and the like stay as sent.
+      return (typeof parsed === 'object' && parsed !== null) || typeof parsed === 'string'
+        ? parsed
+        : body;
     } catch {
       return body;
     }

@@ -1,10 +1,22 @@
 import type { AlertController } from '@ionic/angular/alert-controller';
-import { isApiError } from '../core/api-error';
+import { failureMessage } from '../core/failure-message';
 
-/** The back office's reply text of a failed redemption, or a plain fallback. */
+export const REDEEM_FAILED = 'Redeem failed';
+
+/** The back office's words for a failed redemption, or a plain fallback. */
 export function redeemFailureMessage(err: unknown): string {
-  const body = isApiError(err) ? err.error : undefined;
-  return typeof body === 'string' && body.trim() !== '' ? body : 'Redeem failed';
+  return failureMessage(err, REDEEM_FAILED);
+}
+
+/**
+ * A redemption reply with no words in it confirms nothing: it counts as a failure, so the
+ * member is never shown a blank dialog as if the reward were theirs.
+ */
+export function requireRedeemReply(reply: string | null | undefined): string {
+  if (typeof reply !== 'string' || reply.trim() === '') {
+    throw new Error('Empty redemption reply');
+  }
+  return reply;
 }
 
 /** The toolkit's plain alert, without the brand style: a tap outside closes it like "Cancel". */

@@ -143,6 +143,15 @@ describe('AppComponent', () => {
       expect(alerts.shown).toHaveLength(1);
     });
 
+    it('leaves no code hand-over or return URL in page-lifetime storage', async () => {
+      const app = create();
+      signIn();
+      sessionStorage.setItem('phone-otp', btoa('{"PhoneNumber":"+60123456789"}'));
+      sessionStorage.setItem('auth:return', '/wallet');
+      await app.onLogout();
+      expect(sessionStorage.length).toBe(0);
+    });
+
     it('in a browser, without a push client, signs out without a failure alert', async () => {
       const app = create({ pushAvailable: false });
       signIn();

@@ -14,15 +14,14 @@ import { Platform } from '@ionic/angular/platform';
 import { filter, map } from 'rxjs';
 import { AppService } from '../core/app.service';
 import { AuthInitializerService } from '../core/auth-initializer.service';
-import { AuthService } from '../core/auth.service';
 import { environment } from '../core/environment';
 import { DEVICE_CLIENT } from '../core/platform/device-client';
 import { LINK_OPENER } from '../core/platform/link-opener';
 import { PUSH_CLIENT } from '../core/platform/push-client';
+import { SessionService } from '../core/session.service';
 import { SIDE_MENU_ID, SideMenuService } from '../core/side-menu.service';
 import { STATUS_BAR_CLIENT } from '../core/platform/status-bar-client';
 import { StorageHelper } from '../core/storage.helper';
-import { UserStateService } from '../core/user-state.service';
 import { AlertHelper } from '../shared/helpers/alert.helper';
 import { LoadingHelper } from '../shared/helpers/loading.helper';
 import { SideMenuEntry } from './side-menu-entry';
@@ -36,8 +35,6 @@ import { SideMenuHost } from './side-menu/side-menu-host';
 })
 export class AppComponent implements OnInit, SideMenuHost {
   private readonly authInitializer = inject(AuthInitializerService);
-  private readonly authService = inject(AuthService);
-  private readonly userStateService = inject(UserStateService);
   private readonly storageHelper = inject(StorageHelper);
   private readonly loadingHelper = inject(LoadingHelper);
   private readonly alertHelper = inject(AlertHelper);
@@ -47,6 +44,7 @@ export class AppComponent implements OnInit, SideMenuHost {
   private readonly statusBar = inject(STATUS_BAR_CLIENT);
   private readonly linkOpener = inject(LINK_OPENER);
   private readonly sideMenuService = inject(SideMenuService);
+  private readonly session = inject(SessionService);
   private readonly navCtrl = inject(NavController);
   private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
@@ -182,13 +180,10 @@ export class AppComponent implements OnInit, SideMenuHost {
       return;
     }
     try {
-      await this.authService.logout();
-      this.userStateService.updateMemberInfo(null);
+      // Preferences, page-lifetime hand-overs, the signed-in flag, the member and the push client.
+      await this.session.signedOut({ pushLogout: true });
       await this.sideMenuService.close();
       await this.navCtrl.navigateForward('/auth/login', { replaceUrl: true });
-      if (this.pushClient.isAvailable) {
-        await this.pushClient.logout();
-      }
     } catch (err) {
       console.error('Logout failed', err);
       const failed = await this.alertHelper.createBasicAlert('Logout failed', 'Please try again.');

@@ -1,18 +1,19 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { map, take } from 'rxjs';
 import { AuthApiService } from '../../api/auth-api.service';
 import { isApiError } from '../../core/api-error';
+import { serverMessage } from '../../core/failure-message';
 import { StateSessionService } from '../../core/state-session.service';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
+import { holdWhileSending } from '../../shared/helpers/sending';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
-import { replyText } from './failure-text';
 
 /** The toast text for a failed e-mail sign-in: the server's words, else the error's own. */
 export function emailLoginFailureText(err: unknown): string {
-  const fromReply = replyText(err);
+  const fromReply = serverMessage(err);
   if (fromReply) {
     return fromReply;
   }
@@ -44,15 +45,25 @@ export class EmailLoginComponent {
   readonly formValid = toSignal(this.form.statusChanges.pipe(map((s) => s === 'VALID')), {
     initialValue: this.form.valid,
   });
+  /** A sign-in is out; a second tap sends nothing. */
+  readonly sending = signal(false);
 
   login(): void {
+    if (this.sending()) {
+      return;
+    }
     if (this.form.invalid) {
       this.form.markAllAsTouched();
       return;
     }
     this.authApiService
       .loginByEmailAndPassword(this.form.getRawValue())
-      .pipe(take(1), takeUntilDestroyed(this.destroyRef), this.loadingHelper.whileLoading())
+      .pipe(
+        take(1),
+        holdWhileSending(this.sending),
+        takeUntilDestroyed(this.destroyRef),
+        this.loadingHelper.whileLoading(),
+      )
       .subscribe({
         next: () => {
           const url = this.stateSession.consumeReturnUrl();

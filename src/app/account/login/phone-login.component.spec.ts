@@ -94,6 +94,24 @@ describe('PhoneLoginComponent', () => {
     expect(JSON.parse(atob(storage.get('phone-otp')!))).toEqual(REPLY);
   });
 
+  it('sends one code request however often "Continue" is tapped while it is out', async () => {
+    form.form.controls.phoneNumber.setValue('+60 123456789');
+    form.login();
+    form.login();
+    await settle();
+    form.login();
+    await settle();
+    http.expectOne(CODE_URL).flush('Phone number is not registered', {
+      status: 400,
+      statusText: 'Bad Request',
+    });
+    await settle();
+    // A tap after the reply works as before.
+    form.login();
+    await settle();
+    http.expectOne(CODE_URL).flush(REPLY);
+  });
+
   it('passes the stored return URL on as redirect and leaves it stored', async () => {
     storage.set(RETURN_KEY, '/order');
     (await continueWith('+60 123456789')).flush(REPLY);

@@ -6,25 +6,17 @@ import { alertCircleOutline } from 'ionicons/icons';
 import { defer, map, switchMap, take } from 'rxjs';
 import { AuthApiService } from '../../api/auth-api.service';
 import { OtpResponse } from '../../api/models/member.models';
-import { isApiError, isNoReply } from '../../core/api-error';
 import { DeviceInfoService } from '../../core/device-info.service';
+import { failureMessage } from '../../core/failure-message';
 import { StateSessionService } from '../../core/state-session.service';
 import { OtpPageType } from '../../shared/enums';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
+import { holdWhileSending } from '../../shared/helpers/sending';
 import { StringHelper } from '../../shared/helpers/string.helper';
 import { phoneNumberValidator } from '../../shared/validators/phone-number.validator';
-import { isEmptyReply, replyText } from './failure-text';
+import { isEmptyReply } from './failure-text';
 
-export const NETWORK_ISSUE = 'Network issue, please try again later';
 export const TRY_AGAIN_LATER = 'Please try again later';
-
-/** The inline line for a failed code request: no reply, the server's text, or a fixed line. */
-export function codeRequestFailureText(err: unknown): string {
-  if (isApiError(err) && isNoReply(err)) {
-    return NETWORK_ISSUE;
-  }
-  return replyText(err) ?? TRY_AGAIN_LATER;
-}
 
 @Component({
   selector: 'app-phone-login',
@@ -55,12 +47,17 @@ export class PhoneLoginComponent {
   });
   readonly isLoginFailed = signal(false);
   readonly loginFailedMessage = signal('');
+  /** A code request is out; the overlay comes too late to stop a second tap on its own. */
+  readonly sending = signal(false);
 
   constructor() {
     addIcons({ alertCircleOutline });
   }
 
   login(): void {
+    if (this.sending()) {
+      return;
+    }
     const phone = this.form.controls.phoneNumber.value;
     if (!phone) {
       this.fail('Please enter phone number');
@@ -82,6 +79,7 @@ export class PhoneLoginComponent {
           }),
         ),
         take(1),
+        holdWhileSending(this.sending),
         takeUntilDestroyed(this.destroyRef),
         this.loadingHelper.whileLoading(),
       )
@@ -90,7 +88,7 @@ export class PhoneLoginComponent {
         error: (err: unknown) => {
           console.error('[PhoneLogin] code request failed:', err);
           // A device that gives no identifier lands here too: nothing was sent.
-          this.fail(codeRequestFailureText(err));
+          this.fail(failureMessage(err, TRY_AGAIN_LATER));
         },
       });
   }

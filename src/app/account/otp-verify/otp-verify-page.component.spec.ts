@@ -181,6 +181,23 @@ describe('OtpVerifyPageComponent', () => {
       });
     });
 
+    it('sends one code check for the automatic submission and taps while it is out, and again after', () => {
+      typeCode('111111');
+      page.onComplete();
+      page.onComplete();
+      fail(one(VERIFY_URL));
+      page.onComplete();
+      expect(http.match(VERIFY_URL)).toHaveLength(1);
+    });
+
+    it('asks for one new code however often "Resend" is tapped while it is out', () => {
+      page.resendOtp();
+      page.resendOtp();
+      fail(one(NEW_CODE_URL), 'Try later');
+      page.resendOtp();
+      expect(http.match(NEW_CODE_URL)).toHaveLength(1);
+    });
+
     it('does nothing on "Verify" before six digits are typed', () => {
       typeCode('12345');
       page.onComplete();

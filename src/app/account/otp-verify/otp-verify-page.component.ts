@@ -15,11 +15,13 @@ import { interval, Subscription, take } from 'rxjs';
 import { AuthApiService } from '../../api/auth-api.service';
 import { OtpResponse } from '../../api/models/member.models';
 import { UserApiService } from '../../api/user-api.service';
+import { failureMessage } from '../../core/failure-message';
 import { StateSessionService } from '../../core/state-session.service';
 import { OtpPageType } from '../../shared/enums';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
+import { holdWhileSending } from '../../shared/helpers/sending';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
-import { isEmptyReply, replyText } from '../login/failure-text';
+import { isEmptyReply } from '../login/failure-text';
 import { codeCheckRequest, newCodeRequest } from './otp-requests';
 import { PhoneSignInService } from './phone-sign-in.service';
 
@@ -67,6 +69,10 @@ export class OtpVerifyPageComponent implements OnInit {
   readonly confirmPassword = signal('');
   readonly redirectUrl = signal('/home');
   readonly resendCooldown = signal(0);
+  /** A code check or password reset is out: the footer button sends nothing more. */
+  readonly sending = signal(false);
+  /** A new code is being asked for. */
+  readonly resending = signal(false);
 
   /** Only the first complete code submits by itself, for the life of this page. */
   private isFirstTry = true;
@@ -112,7 +118,8 @@ export class OtpVerifyPageComponent implements OnInit {
   }
 
   onComplete(): void {
-    if (this.otpCode().length !== OTP_LENGTH) {
+    // The automatic submission of a complete code and a tap on "Verify" must not both go.
+    if (this.sending() || this.otpCode().length !== OTP_LENGTH) {
       return;
     }
     switch (this.verifyType()) {
@@ -135,7 +142,12 @@ export class OtpVerifyPageComponent implements OnInit {
     }
     this.authApiService
       .verifyEmailOtp(codeCheckRequest(reply, this.otpCode()))
-      .pipe(take(1), takeUntilDestroyed(this.destroyRef), this.loadingHelper.whileLoading())
+      .pipe(
+        take(1),
+        holdWhileSending(this.sending),
+        takeUntilDestroyed(this.destroyRef),
+        this.loadingHelper.whileLoading(),
+      )
       .subscribe({
         next: () => {
           // The target is the page's `redirect`, which the login page set from the return URL.
@@ -157,7 +169,12 @@ export class OtpVerifyPageComponent implements OnInit {
     }
     this.authApiService
       .verifyEmailOtp(codeCheckRequest(reply, otp))
-      .pipe(take(1), takeUntilDestroyed(this.destroyRef), this.loadingHelper.whileLoading())
+      .pipe(
+        take(1),
+        holdWhileSending(this.sending),
+        takeUntilDestroyed(this.destroyRef),
+        this.loadingHelper.whileLoading(),
+      )
       .subscribe({
         next: () => {
           this.isVerified.set(true);
@@ -187,6 +204,9 @@ export class OtpVerifyPageComponent implements OnInit {
   }
 
   submitNewPassword(): void {
+    if (this.sending()) {
+      return;
+    }
     const phoneNumber = this.verifyOtpRes()?.PhoneNumber ?? '';
     const password = this.newPassword().trim();
     const confirm = this.confirmPassword().trim();
@@ -208,7 +228,12 @@ export class OtpVerifyPageComponent implements OnInit {
     }
     this.userApiService
       .resetPassword(phoneNumber, password)
-      .pipe(take(1), takeUntilDestroyed(this.destroyRef), this.loadingHelper.whileLoading())
+      .pipe(
+        take(1),
+        holdWhileSending(this.sending),
+        takeUntilDestroyed(this.destroyRef),
+        this.loadingHelper.whileLoading(),
+      )
       .subscribe({
         next: () => {
           this.toastHelper.presentSuccessToast('Password reset successful!');
@@ -222,7 +247,7 @@ export class OtpVerifyPageComponent implements OnInit {
   }
 
   resendOtp(): void {
-    if (this.isVerified() || this.resendCooldown() > 0) {
+    if (this.isVerified() || this.resendCooldown() > 0 || this.resending()) {
       return;
     }
     // Every mode asks for a new code the same way.
@@ -238,7 +263,12 @@ export class OtpVerifyPageComponent implements OnInit {
     }
     this.authApiService
       .requestEmailOTP(newCodeRequest(reply))
-      .pipe(take(1), takeUntilDestroyed(this.destroyRef), this.loadingHelper.whileLoading())
+      .pipe(
+        take(1),
+        holdWhileSending(this.resending),
+        takeUntilDestroyed(this.destroyRef),
+        this.loadingHelper.whileLoading(),
+      )
       .subscribe({
         next: (fresh) => {
           // An empty reply names no one; the code is still checked against the last real reply.
@@ -251,7 +281,9 @@ export class OtpVerifyPageComponent implements OnInit {
         },
         error: (err: unknown) => {
           console.error('[OtpVerify] new code request failed:', err);
-          this.toastHelper.presentFailedToast(replyText(err) ?? 'Resend failed, please try again.');
+          this.toastHelper.presentFailedToast(
+            failureMessage(err, 'Resend failed, please try again.'),
+          );
         },
       });
   }
@@ -280,7 +312,7 @@ export class OtpVerifyPageComponent implements OnInit {
 
   private codeCheckFailed(err: unknown): void {
     console.error('[OtpVerify] code check failed:', err);
-    this.toastHelper.presentFailedToast(replyText(err) ?? 'Invalid OTP.');
+    this.toastHelper.presentFailedToast(failureMessage(err, 'Invalid OTP.'));
   }
 
   private updateOtpDigits(digits: string): void {

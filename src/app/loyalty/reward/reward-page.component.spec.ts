@@ -1,8 +1,9 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
+import { MemberInfo } from '../../api/models/member.models';
 import { Reward } from '../../api/models/reward.models';
 import { RewardApiService } from '../../api/reward-api.service';
 import { UserApiService } from '../../api/user-api.service';
@@ -69,6 +70,7 @@ describe('RewardPageComponent', () => {
   let shareSheet: FakeShareSheet;
   let userState: UserStateService;
   let alertRole: string;
+  let fixture: ComponentFixture<RewardPageComponent>;
   const rewardApi = {
     userGetRewardById: vi.fn<(id: string) => Observable<Reward>>(),
     RedeemVoucher: vi.fn<(id: string, phone: string) => Observable<string>>(),
@@ -83,7 +85,12 @@ describe('RewardPageComponent', () => {
     })),
   };
 
-  function create(params: Record<string, string>, query: Record<string, string> = {}) {
+  /** The page as opened by a link; `memberPhone` names the member the store holds, if any. */
+  function create(
+    params: Record<string, string>,
+    query: Record<string, string> = {},
+    memberPhone?: string,
+  ) {
     TestBed.configureTestingModule({
       providers: [
         {
@@ -107,7 +114,11 @@ describe('RewardPageComponent', () => {
     });
     TestBed.overrideComponent(RewardPageComponent, { set: { template: '' } });
     userState = TestBed.inject(UserStateService);
-    return TestBed.createComponent(RewardPageComponent).componentInstance;
+    if (memberPhone !== undefined) {
+      userState.updateMemberInfo({ phoneNumber: memberPhone, name: 'Aisyah' } as MemberInfo);
+    }
+    fixture = TestBed.createComponent(RewardPageComponent);
+    return fixture.componentInstance;
   }
 
   async function shown(page: RewardPageComponent): Promise<void> {
@@ -172,7 +183,7 @@ describe('RewardPageComponent', () => {
 
   it('redeems, shows the reply, publishes the fresh balance and goes home', async () => {
     const points: (number | null)[] = [];
-    const page = create({ id: 'R2' }, { phoneNumber: '0123456789', point: '800' });
+    const page = create({ id: 'R2' }, { phoneNumber: '0123456789', point: '800' }, '0123456789');
     userState.point$.subscribe((p) => points.push(p));
     await shown(page);
 
@@ -193,7 +204,7 @@ describe('RewardPageComponent', () => {
 
   it('goes home after a successful redemption even when the wallet re-read fails', async () => {
     userApi.getWalletDetails.mockReturnValue(throwError(() => apiError('Wallet down', 500)));
-    const page = create({ id: 'R2' }, { phoneNumber: '0123456789', point: '800' });
+    const page = create({ id: 'R2' }, { phoneNumber: '0123456789', point: '800' }, '0123456789');
     await shown(page);
 
     await page.redeem();
@@ -204,7 +215,7 @@ describe('RewardPageComponent', () => {
 
   it('goes on after a successful redemption even when its reply cannot be shown', async () => {
     vi.spyOn(dialog, 'show').mockRejectedValue(new Error('no dialog'));
-    const page = create({ id: 'R2' }, { phoneNumber: '0123456789', point: '800' });
+    const page = create({ id: 'R2' }, { phoneNumber: '0123456789', point: '800' }, '0123456789');
     await shown(page);
 
     await page.redeem();
@@ -231,7 +242,7 @@ describe('RewardPageComponent', () => {
     ['', 'Redeem failed'],
   ])('shows the failure %j as %j and stays', async (body, message) => {
     rewardApi.RedeemVoucher.mockReturnValue(throwError(() => apiError(body)));
-    const page = create({ id: 'R2' }, { phoneNumber: '0123456789', point: '800' });
+    const page = create({ id: 'R2' }, { phoneNumber: '0123456789', point: '800' }, '0123456789');
     await shown(page);
 
     await page.redeem();
@@ -246,13 +257,68 @@ describe('RewardPageComponent', () => {
     'sends nothing when the confirmation ends with %j',
     async (role) => {
       alertRole = role;
-      const page = create({ id: 'R2' }, { phoneNumber: '0123456789', point: '800' });
+      const page = create({ id: 'R2' }, { phoneNumber: '0123456789', point: '800' }, '0123456789');
       await shown(page);
 
       await page.redeem();
 
       expect(rewardApi.RedeemVoucher).not.toHaveBeenCalled();
       expect(dialog.messages).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['a guest', undefined, ''],
+    ['a signed-in member', '0198765432', '0198765432'],
+  ])(
+    "charges the member the store holds, not the link's number, for %s",
+    async (_, memberPhone, charged) => {
+      const page = create({ id: 'R2' }, { phoneNumber: '0123456789', point: '800' }, memberPhone);
+      await shown(page);
+
+      await page.redeem();
+
+      expect(rewardApi.RedeemVoucher).toHaveBeenCalledWith('R2', charged);
+      const reads = userApi.getWalletDetails.mock.calls.map(([key]) => key as string);
+      expect(reads).toEqual(charged ? [`+6${charged}`] : []);
+    },
+  );
+
+  it('treats an empty redemption reply as a failure and stays', async () => {
+    rewardApi.RedeemVoucher.mockReturnValue(of(' '));
+    const page = create({ id: 'R2' }, { point: '800' }, '0123456789');
+    await shown(page);
+
+    await page.redeem();
+
+    expect(dialog.messages).toEqual(['Redeem failed']);
+    expect(userApi.getWalletDetails).not.toHaveBeenCalled();
+    expect(navCtrl.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['succeeds', (reply: Subject<string>) => reply.next('Reward redeemed successfully')],
+    ['fails', (reply: Subject<string>) => reply.error(apiError('Not enough points'))],
+  ])(
+    'shows nothing and goes nowhere when a redemption %s after the member left',
+    async (outcome, answer) => {
+      const points: (number | null)[] = [];
+      const reply = new Subject<string>();
+      rewardApi.RedeemVoucher.mockReturnValue(reply);
+      const page = create({ id: 'R2' }, { point: '800' }, '0123456789');
+      userState.point$.subscribe((p) => points.push(p));
+      await shown(page);
+
+      const redeeming = page.redeem();
+      await vi.advanceTimersByTimeAsync(0);
+      fixture.destroy();
+      answer(reply);
+      await redeeming;
+
+      expect(dialog.messages).toEqual([]);
+      expect(navCtrl.navigateRoot).not.toHaveBeenCalled();
+      // The points that were spent are still published for the other screens.
+      expect(points.at(-1)).toBe(outcome === 'succeeds' ? 300 : null);
     },
   );
 

@@ -6,11 +6,11 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { delay, firstValueFrom, take } from 'rxjs';
+import { delay, firstValueFrom, map, take } from 'rxjs';
 import { Reward } from '../../api/models/reward.models';
 import { RewardApiService } from '../../api/reward-api.service';
 import { UserApiService } from '../../api/user-api.service';
@@ -18,7 +18,7 @@ import { MESSAGE_DIALOG } from '../../core/platform/message-dialog';
 import { SHARE_SHEET } from '../../core/platform/share-sheet';
 import { UserStateService } from '../../core/user-state.service';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
-import { confirmRedeem, redeemFailureMessage } from '../redemption';
+import { confirmRedeem, redeemFailureMessage, requireRedeemReply } from '../redemption';
 import { pointsFromQuery, redeemButtonText } from './reward-redeem';
 import { shareContent } from './share-item';
 
@@ -44,7 +44,14 @@ export class RewardPageComponent {
   private readonly shareSheet = inject(SHARE_SHEET);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly phoneNumber = signal('');
+  /**
+   * The member the store holds ("" for a guest). A link's own `phoneNumber` is never used: it
+   * would let anyone who opens the link spend that member's points.
+   */
+  readonly phoneNumber = toSignal(
+    this.userStateService.memberInfo.pipe(map((member) => member?.phoneNumber ?? '')),
+    { initialValue: '' },
+  );
   readonly point = signal(0);
   readonly rewardDetail = signal<Reward | null>(null);
   readonly loaded = signal(false);
@@ -56,9 +63,12 @@ export class RewardPageComponent {
   readonly canRedeem = computed(() => this.point() >= this.cost());
   readonly buttonText = computed(() => redeemButtonText(this.point(), this.cost()));
 
+  /** Set when the member has left; a redemption still out then shows nothing and goes nowhere. */
+  private destroyed = false;
+
   constructor() {
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
     const snapshot = this.route.snapshot;
-    this.phoneNumber.set(snapshot.queryParamMap.get('phoneNumber') ?? '');
     this.point.set(pointsFromQuery(snapshot.queryParamMap.get('point')));
     const id = snapshot.paramMap.get('id');
     if (id) {
@@ -105,21 +115,29 @@ export class RewardPageComponent {
     const phone = this.phoneNumber();
     let reply: string;
     try {
-      reply = await firstValueFrom(this.rewardApi.RedeemVoucher(reward.rewardId ?? '', phone));
+      reply = requireRedeemReply(
+        await firstValueFrom(this.rewardApi.RedeemVoucher(reward.rewardId ?? '', phone)),
+      );
     } catch (err: unknown) {
       console.error('Redeem failed', err);
       await this.tell(redeemFailureMessage(err));
       return;
     }
     await this.tell(reply);
+    // The points were spent whether or not the member is still here to see it.
     if (phone) {
       await this.publishFreshPoints(phone);
     }
-    await this.navCtrl.navigateRoot('/tabs/home');
+    if (!this.destroyed) {
+      await this.navCtrl.navigateRoot('/tabs/home');
+    }
   }
 
   /** The redemption stands whether or not its reply could be shown. */
   private async tell(message: string): Promise<void> {
+    if (this.destroyed) {
+      return;
+    }
     try {
       await this.messageDialog.show(message);
     } catch (err) {

@@ -1,7 +1,8 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { BehaviorSubject, Observable, delay, of, throwError } from 'rxjs';
+import { DestroyRef } from '@angular/core';
+import { BehaviorSubject, Observable, Subject, delay, of, throwError } from 'rxjs';
 import { MemberInfo, WalletInfo } from '../../api/models/member.models';
 import { MemberVoucher, Reward } from '../../api/models/reward.models';
 import { RewardApiService } from '../../api/reward-api.service';
@@ -11,6 +12,7 @@ import { PREFERENCES_STORE } from '../../core/platform/preferences-store';
 import { UserStateService } from '../../core/user-state.service';
 import { FakePreferencesStore } from '../../testing/fake-preferences-store';
 import { RewardsPageComponent } from './rewards-page.component';
+import { PointRedemptionService } from './point-tab/point-redemption.service';
 import { StampApiService } from './stamp-api.service';
 
 const failure: ApiError = { status: 500, message: 'Server Error', error: 'boom' };
@@ -39,7 +41,9 @@ describe('RewardsPageComponent', () => {
     // Replies come later, as over the network, so a newer member can abandon a request.
     userGetVoucherByPhone: vi.fn((_phone: string) => memberVouchers().pipe(delay(0))),
     getAllVoucher: vi.fn(() => of(vouchers('everyone')).pipe(delay(0))),
+    RedeemVoucher: vi.fn((..._args: string[]) => redeemReply),
   };
+  let redeemReply: Subject<string>;
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -149,6 +153,29 @@ describe('RewardsPageComponent', () => {
     vi.advanceTimersByTime(0);
     expect(page.voucherList()).toEqual(vouchers('mine', 'new'));
     expect(page.Loaded()).toBe(true);
+  });
+
+  it('catches up with a redemption whose Points segment the member had left', () => {
+    redeemReply = new Subject<string>();
+    userState.updateMemberInfo(member());
+    const page = create();
+    const redemption = fixture.debugElement.injector.get(PointRedemptionService);
+    const goneTab = new (class implements Partial<DestroyRef> {
+      onDestroy(callback: () => void): () => void {
+        callback();
+        return () => undefined;
+      }
+    })() as DestroyRef;
+    redemption.send('r1', page.userPhoneNumber(), goneTab).subscribe({ error: () => undefined });
+    expect(rewardApi.RedeemVoucher).toHaveBeenCalledWith('r1', '0123456789');
+
+    memberVouchers = () => of(vouchers('mine', 'new'));
+    walletReply = () => of({ balance: 10, phoneNumber: '0123456789', point: 250 });
+    redeemReply.next('Reward redeemed successfully');
+    vi.advanceTimersByTime(0);
+
+    expect(page.voucherList()).toEqual(vouchers('mine', 'new'));
+    expect(page.userPoint()).toBe(250);
   });
 
   it('lists only the rewards that cost points', () => {

@@ -21,6 +21,8 @@ import { RewardApiService } from '../../api/reward-api.service';
 import { UserApiService } from '../../api/user-api.service';
 import { ApiError } from '../../core/api-error';
 import { UserStateService } from '../../core/user-state.service';
+import { WalletReadService } from '../../shared/wallet/wallet-read.service';
+import { PointRedemptionService } from './point-tab/point-redemption.service';
 import { pointRewards } from './point-tab/point-timeline';
 import { StampApiService } from './stamp-api.service';
 
@@ -56,6 +58,7 @@ interface VoucherLoad {
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './rewards-page.component.html',
   styleUrl: './rewards-page.component.scss',
+  providers: [PointRedemptionService],
 })
 export class RewardsPageComponent {
   private readonly userStateService = inject(UserStateService);
@@ -63,6 +66,8 @@ export class RewardsPageComponent {
   private readonly rewardApi = inject(RewardApiService);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly pointRedemption = inject(PointRedemptionService);
+  private readonly walletRead = inject(WalletReadService);
   /** Held, like `userTotalStamp`, for a stamp segment the page does not have; never called. */
   readonly stampApiService = inject(StampApiService);
 
@@ -84,6 +89,7 @@ export class RewardsPageComponent {
     this.followMemberAndVouchers();
     this.loadPointRewards();
     this.pollWallet();
+    this.followUnseenRedemptions();
   }
 
   onSegmentChange(value: unknown): void {
@@ -181,6 +187,27 @@ export class RewardsPageComponent {
         },
         error: (err: ApiError) =>
           console.error('[Rewards] wallet read failed, polling stops:', err),
+      });
+  }
+
+  /**
+   * A redemption whose Points segment the member had left was shown to nobody: its vouchers
+   * and the spent points still show here at once.
+   */
+  private followUnseenRedemptions(): void {
+    this.pointRedemption.redeemedUnseen$
+      .pipe(
+        tap(() => this.reload$.next()),
+        switchMap(() => {
+          const phone = this.userPhoneNumber();
+          return phone ? this.walletRead.read(phone).pipe(catchError(() => EMPTY)) : EMPTY;
+        }),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((wallet) => {
+        if (typeof wallet.point === 'number') {
+          this.userPoint.set(wallet.point);
+        }
       });
   }
 }

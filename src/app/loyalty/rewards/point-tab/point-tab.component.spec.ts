@@ -10,6 +10,7 @@ import { DEVICE_CLIENT } from '../../../core/platform/device-client';
 import { MESSAGE_DIALOG } from '../../../core/platform/message-dialog';
 import { FakeMessageDialog } from '../../../testing/fake-message-dialog';
 import { settle } from '../../../testing/settle';
+import { PointRedemptionService } from './point-redemption.service';
 import { PointTabComponent } from './point-tab.component';
 
 const reward = (rewardId: string, name: string, point: number) =>
@@ -44,6 +45,7 @@ describe('PointTabComponent', () => {
         { provide: AlertController, useValue: alertCtrl },
         { provide: MESSAGE_DIALOG, useValue: dialog },
         { provide: DEVICE_CLIENT, useValue: deviceClient },
+        PointRedemptionService,
       ],
     });
     create();
@@ -169,6 +171,41 @@ describe('PointTabComponent', () => {
     reply.next('ok');
     await settle();
     expect(fixture.componentInstance.points()).toBe(300);
+  });
+
+  it('treats an empty redemption reply as a failure', async () => {
+    redeemReply = () => of('');
+    const redeemed = vi.fn();
+    fixture.componentInstance.redeemed.subscribe(redeemed);
+    await fixture.componentInstance.redeem(reward('r1', 'Free Drink', 500));
+    await settle();
+    expect(dialog.messages).toEqual(['Redeem failed']);
+    expect(fixture.componentInstance.points()).toBe(800);
+    expect(redeemed).not.toHaveBeenCalled();
+  });
+
+  it('keeps a redemption going after the tab has gone, shows nothing and tells the page', async () => {
+    const reply = new Subject<string>();
+    redeemReply = () => reply;
+    const unseen = vi.fn();
+    const redemption = TestBed.inject(PointRedemptionService);
+    redemption.redeemedUnseen$.subscribe(unseen);
+    await fixture.componentInstance.redeem(reward('r1', 'Free Drink', 500));
+    fixture.destroy();
+
+    // The member comes back to the segment while the reply is still out: no second redemption.
+    create();
+    expect(redeemButtons().map((b) => (b as HTMLElement & { disabled: boolean }).disabled)).toEqual(
+      [true, true],
+    );
+    await fixture.componentInstance.redeem(reward('r1', 'Free Drink', 500));
+    expect(rewardApi.RedeemVoucher).toHaveBeenCalledTimes(1);
+
+    reply.next('Reward redeemed successfully');
+    await settle();
+    expect(dialog.messages).toEqual([]);
+    expect(unseen).toHaveBeenCalledTimes(1);
+    expect(redeemButtons()[1]).toHaveProperty('disabled', false);
   });
 
   it('takes the page balance again once the page passes a new one', async () => {

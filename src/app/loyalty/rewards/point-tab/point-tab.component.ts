@@ -13,10 +13,9 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Reward } from '../../../api/models/reward.models';
-import { RewardApiService } from '../../../api/reward-api.service';
-import { ApiError } from '../../../core/api-error';
 import { DEVICE_CLIENT } from '../../../core/platform/device-client';
 import { MESSAGE_DIALOG } from '../../../core/platform/message-dialog';
+import { PointRedemptionService } from './point-redemption.service';
 import { buildTimeline } from './point-timeline';
 import { confirmRedeem, redeemFailureMessage } from '../../redemption';
 
@@ -36,7 +35,7 @@ export const FIXED_SIZE_BODY_CLASS = 'model-iphone-13';
   styleUrl: './point-tab.component.scss',
 })
 export class PointTabComponent {
-  private readonly rewardApi = inject(RewardApiService);
+  private readonly redemption = inject(PointRedemptionService);
   private readonly alertCtrl = inject(AlertController);
   private readonly messageDialog = inject(MESSAGE_DIALOG);
   private readonly deviceClient = inject(DEVICE_CLIENT);
@@ -52,6 +51,8 @@ export class PointTabComponent {
   readonly points = linkedSignal(() => this.userPoint());
   /** A redemption is being confirmed or sent; a second tap must not start another. */
   readonly redeeming = signal(false);
+  /** The page's redemption still out, also one sent by an earlier visit to this segment. */
+  readonly sending = this.redemption.sending;
   readonly items = computed(() => buildTimeline(this.rewards(), this.points()));
   readonly placeholders = Array.from({ length: PLACEHOLDER_COUNT }, (_, i) => i);
   readonly fallbackImage = REWARD_FALLBACK_IMAGE;
@@ -78,7 +79,7 @@ export class PointTabComponent {
   }
 
   async redeem(reward: Reward): Promise<void> {
-    if (this.redeeming() || this.points() < (reward.point ?? 0)) {
+    if (this.redeeming() || this.sending() || this.points() < (reward.point ?? 0)) {
       return;
     }
     // Held from the first tap, so a second tap cannot open a second confirmation.
@@ -88,12 +89,12 @@ export class PointTabComponent {
       this.redeeming.set(false);
       return;
     }
-    this.rewardApi
-      .RedeemVoucher(reward.rewardId, this.userPhoneNumber())
+    this.redemption
+      .send(reward.rewardId, this.userPhoneNumber(), this.destroyRef)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => void this.onRedeemed(reward, reply),
-        error: (err: ApiError) => void this.onRedeemFailed(err),
+        error: (err: unknown) => void this.onRedeemFailed(err),
       });
   }
 
@@ -111,7 +112,7 @@ export class PointTabComponent {
     }
   }
 
-  private async onRedeemFailed(err: ApiError): Promise<void> {
+  private async onRedeemFailed(err: unknown): Promise<void> {
     console.error('[PointTab] redeem failed:', err);
     try {
       // A tap that seems to do nothing would leave the member guessing; say it failed.

@@ -1,0 +1,133 @@
+import { request } from 'node:http';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { resolveImagePath } from '../image-path';
+import { RunningServer, startServer } from './running-server';
+
+const MiB = 1024 * 1024;
+
+/** Sends a POST whose body is `chunks` chunks of 1 MiB (or only declares `declared` bytes). */
+function post(
+  server: RunningServer,
+  path: string,
+  options: { chunks?: number; declared?: number; body?: string; token?: string },
+): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const headers: Record<string, string | number> = { 'Content-Type': 'application/json' };
+    if (options.declared) headers['Content-Length'] = options.declared;
+    if (options.token) headers['Authorization'] = `Bearer ${options.token}`;
+    const req = request(
+      { host: '127.0.0.1', port: server.port, path, method: 'POST', headers },
+      (res) => {
+        res.resume();
+        resolve(res.statusCode ?? 0);
+      },
+    );
+    // The server may answer and close while the body is still going out.
+    req.on('error', (err: NodeJS.ErrnoException) => {
+      if (!['EPIPE', 'ECONNRESET'].includes(err.code ?? '')) reject(err);
+    });
+    if (options.body !== undefined) {
+      req.end(options.body);
+      return;
+    }
+    const chunk = Buffer.alloc(MiB, 'a');
+    let sent = 0;
+    const pump = (): void => {
+      while (sent < (options.chunks ?? 0)) {
+        sent += 1;
+        if (!req.write(chunk)) {
+          req.once('drain', pump);
+          return;
+        }
+      }
+      if (options.declared) {
+        // Only the headers go out: the server must answer without waiting for the body.
+        req.flushHeaders();
+      } else {
+        req.end();
+      }
+    };
+    pump();
+  });
+}
+
+async function token(server: RunningServer): Promise<string> {
+  const res = await fetch(
+    `${server.url}/api/JWTToken/Post?UserName=zelvo-app&Password=dev-service-password`,
+    { method: 'POST' },
+  );
+  return ((await res.json()) as { SuccessToken: string }).SuccessToken;
+}
+
+async function stillAnswers(server: RunningServer): Promise<number> {
+  return (await fetch(`${server.url}/api/MemberReward/GetRewards`)).status;
+}
+
+describe('the development back office started as in production', () => {
+  let server: RunningServer;
+  beforeAll(async () => (server = await startServer()));
+  afterAll(() => server.stop());
+
+  it.each([
+    ['a declared length of 300 MiB, refused before the body is read', { declared: 300 * MiB }],
+    ['a body that grows past the limit as it arrives', { chunks: 10 }],
+  ])('answers %s with 413 and keeps answering', async (_, body) => {
+    expect(
+      await post(server, '/api/MemberReward/RedeemReward', { ...body, token: await token(server) }),
+    ).toBe(413);
+    expect(await stillAnswers(server)).toBe(401);
+  });
+
+  it('takes a body just under the limit', async () => {
+    const big = JSON.stringify({ PhoneNumber: '0123456789', ImageByte: 'a'.repeat(7 * MiB) });
+    expect(
+      await post(server, '/api/MemberReward/RedeemReward', {
+        body: big,
+        token: await token(server),
+      }),
+    ).not.toBe(413);
+  });
+
+  it('checks the token before it reads or parses the body', async () => {
+    expect(await post(server, '/api/MemberReward/RedeemReward', { body: '{not json' })).toBe(401);
+    expect(await post(server, '/api/MemberReward/RedeemReward', { declared: 300 * MiB })).toBe(401);
+  });
+
+  it.each([
+    ['/images/%E0%A4%A', 400],
+    ['/images/%', 400],
+    ['/images/..%2F..%2Fpackage.json', 404],
+    ['/images/..%2Fimages-elsewhere.svg', 404],
+  ])('answers the image path %s with %i', async (path, status) => {
+    expect((await fetch(`${server.url}${path}`)).status).toBe(status);
+    expect(await stillAnswers(server)).toBe(401);
+  });
+
+  it('has no test controls', async () => {
+    expect((await fetch(`${server.url}/__dev/health`)).status).toBe(404);
+    expect((await fetch(`${server.url}/__dev/reset`, { method: 'POST' })).status).toBe(404);
+  });
+});
+
+describe('the development back office started for tests', () => {
+  let server: RunningServer;
+  beforeAll(async () => (server = await startServer({ DEV_CONTROLS: '1' })));
+  afterAll(() => server.stop());
+
+  it('offers the test controls', async () => {
+    expect((await fetch(`${server.url}/__dev/health`)).status).toBe(200);
+    expect((await fetch(`${server.url}/__dev/reset`, { method: 'POST' })).status).toBe(200);
+  });
+});
+
+describe('image paths', () => {
+  it.each([
+    ['/images/rewards/b1f1.svg', { file: '/srv/images/rewards/b1f1.svg' }],
+    ['/images/..%2Fimages-other%2Fx.svg', { outside: true }],
+    ['/images/..%2F..%2Fetc%2Fpasswd', { outside: true }],
+    ['/images/', { outside: true }],
+    ['/images/%E0%A4%A', { badEncoding: true }],
+  ])('resolves %s under /srv/images to %j', (path, resolved) => {
+    expect(resolveImagePath('/srv/images', path)).toEqual(resolved);
+  });
+});
