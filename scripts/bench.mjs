@@ -36,14 +36,18 @@ const BROWSER_ARGS = [
 const APPS = [
   {
     name: 'app',
-    build: ['ng', 'build', '-c', 'production', '--output-path', 'dist/bench'],
+    // As `npm run build` does: the build, then the hints for the first screen's modules.
+    build: [
+      ['npx', 'ng', 'build', '-c', 'production', '--output-path', 'dist/bench', '--stats-json'],
+      [process.execPath, 'scripts/preload-start-path.mjs', 'dist/bench'],
+    ],
     cwd: '.',
     root: 'dist/bench/browser',
     firstTab: /\/home$/,
   },
   {
     name: 'reference',
-    build: ['ng', 'build', '--output-path', '../../dist/bench-reference'],
+    build: [['npx', 'ng', 'build', '--output-path', '../../dist/bench-reference']],
     cwd: 'bench/reference',
     root: 'dist/bench-reference/browser',
     firstTab: /\/tabs\/tab1$/,
@@ -51,11 +55,13 @@ const APPS = [
 ];
 
 function build(app) {
-  console.log(`[bench] ${app.name}: npx ${app.build.join(' ')}`);
-  const r = spawnSync('npx', app.build, { cwd: app.cwd, stdio: 'inherit' });
-  if (r.status !== 0) {
-    console.error(`[bench] the ${app.name} build failed`);
-    process.exit(1);
+  for (const [cmd, ...args] of app.build) {
+    console.log(`[bench] ${app.name}: ${[cmd, ...args].join(' ')}`);
+    const r = spawnSync(cmd, args, { cwd: app.cwd, stdio: 'inherit' });
+    if (r.status !== 0) {
+      console.error(`[bench] the ${app.name} build failed`);
+      process.exit(1);
+    }
   }
 }
 
