@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
-import { IonTabs } from '@ionic/angular/ion-tabs';
+import { TabStackComponent } from './tab-stack.component';
 
 @Component({
   selector: 'app-tabs',
@@ -9,7 +9,7 @@ import { IonTabs } from '@ionic/angular/ion-tabs';
   styleUrl: './tabs-page.component.scss',
 })
 export class TabsPageComponent {
-  private readonly tabs = viewChild.required(IonTabs);
+  private readonly tabs = viewChild.required(TabStackComponent);
 
   /** The logo button opens the Wallet tab, through its guard like the tab itself. */
   navToWallet(): void {

@@ -4,9 +4,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { memberGuard } from '../guards/member.guard';
 import { outletsTabGuard } from '../guards/outlets-tab.guard';
+import { TabStackComponent } from './tab-stack.component';
 import { TabsPageComponent } from './tabs-page.component';
 
 const routes: Routes = [
@@ -48,6 +48,13 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [TabsPageComponent],
-  imports: [RouterModule.forChild(routes), IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel],
+  imports: [
+    RouterModule.forChild(routes),
+    TabStackComponent,
+    IonTabBar,
+    IonTabButton,
+    IonIcon,
+    IonLabel,
+  ],
 })
 export class TabsPageModule {}
