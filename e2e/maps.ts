@@ -42,11 +42,17 @@ export async function answerOutsideLinks(context: BrowserContext): Promise<void>
   );
 }
 
-/** The address of the next page the app opens outside itself. */
-export async function nextOpenedUrl(context: BrowserContext, open: () => Promise<void>) {
+/** The address of the next page the app opens outside itself; the member then comes back. */
+export async function nextOpenedUrl(
+  context: BrowserContext,
+  open: () => Promise<void>,
+): Promise<URL> {
   const [opened] = await Promise.all([context.waitForEvent('page'), open()]);
   await opened.waitForLoadState('domcontentloaded');
-  return new URL(opened.url());
+  const url = new URL(opened.url());
+  // A page left in the background runs its animations slowly: close the outside one.
+  await opened.close();
+  return url;
 }
 
 /** A point due north of another, `metres` away along the meridian. */
