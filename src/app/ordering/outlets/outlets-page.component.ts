@@ -136,7 +136,9 @@ export class OutletsPageComponent implements AfterViewInit, ViewDidEnter {
 
   maybeInitMap(): void {
     const area = this.mapArea()?.nativeElement;
-    if (!this.viewReady || !this.outletsArrived || !area || this.map) {
+    // A map made in a hidden tab would draw at no size; the next entry makes it instead.
+    const onScreen = !!area && area.getClientRects().length > 0;
+    if (!this.viewReady || !this.outletsArrived || !onScreen || this.map) {
       return;
     }
     if (!this.mapLibrary.isLoaded()) {
@@ -145,10 +147,15 @@ export class OutletsPageComponent implements AfterViewInit, ViewDidEnter {
       void this.mapLibrary.load();
       return;
     }
-    this.map = this.mapLibrary.createMap(area, {
-      center: this.getDefaultCenter(),
-      zoom: this.initialZoom,
-    });
+    try {
+      this.map = this.mapLibrary.createMap(area, {
+        center: this.getDefaultCenter(),
+        zoom: this.initialZoom,
+      });
+    } catch (err) {
+      console.error('Map could not be made', err);
+      return;
+    }
     this.loadMarkers();
     this.tryLocateAndFocusNearest();
   }
