@@ -123,11 +123,14 @@ export class CreateEditAddressPageComponent implements AfterViewInit {
   onApplyLocation(): void {
     const map = this.map;
     const center = map?.getCenter();
-    if (!map || !center || this.sending()) {
+    if (!map || !center) {
       return;
     }
     if (this.selectedLocation()) {
       this.enterConfirmStep(map);
+      return;
+    }
+    if (this.sending()) {
       return;
     }
     this.sending.set(true);
@@ -155,9 +158,18 @@ export class CreateEditAddressPageComponent implements AfterViewInit {
   }
 
   onSelectedPlace(placeId: string | undefined): void {
+    // A second reply would find the confirm step open and count as "Save Location".
+    if (this.sending()) {
+      return;
+    }
+    this.sending.set(true);
     this.locationService
       .getPlaceDetail(placeId ?? '')
-      .pipe(this.loadingHelper.whileLoading(), takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        this.loadingHelper.whileLoading(),
+        finalize(() => this.sending.set(false)),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe((place) => {
         if (!place) {
           console.error('Place details unavailable');
