@@ -128,11 +128,12 @@ export interface GoogleMaps {
 /** Loads the Maps JavaScript API with its places library; fails when it cannot be loaded. */
 export async function loadGoogleMaps(apiKey: string): Promise<GoogleMaps> {
   const loader = new Loader({ apiKey, version: 'weekly', libraries: ['places'] });
-  const [maps, marker, places, core] = await Promise.all([
+  // The first import fetches the script; the other libraries come with it.
+  const core = await loader.importLibrary('core');
+  const [maps, marker, places] = await Promise.all([
     loader.importLibrary('maps'),
     loader.importLibrary('marker'),
     loader.importLibrary('places'),
-    loader.importLibrary('core'),
   ]);
   const libs: GoogleLibraries = { maps, marker, places, core };
   return { createMap: (element, options) => new GoogleMapView(libs, element, options) };
