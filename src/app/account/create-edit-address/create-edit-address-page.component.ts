@@ -13,7 +13,7 @@ import { FormControl } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { locate, locationOutline } from 'ionicons/icons';
+import { locationOutline } from 'ionicons/icons';
 import { debounceTime, distinctUntilChanged, finalize, from, of, switchMap, timer } from 'rxjs';
 import { environment } from '../../core/environment';
 import { MAP_LIBRARY, MapView } from '../../core/platform/map-view';
@@ -63,7 +63,7 @@ export class CreateEditAddressPageComponent implements AfterViewInit {
   private map: MapView | null = null;
 
   constructor() {
-    addIcons({ locate, locationOutline });
+    addIcons({ locationOutline });
     this.checkActionTypeFromUrl();
     this.listenSearchValueChanges();
   }

@@ -14,7 +14,7 @@ import { ActivatedRoute } from '@angular/router';
 import type { ViewDidEnter } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { locate, location } from 'ionicons/icons';
+import { location } from 'ionicons/icons';
 import { timer } from 'rxjs';
 import type { Outlet } from '../../api/models/outlet.models';
 import { OutletApiService } from '../../api/outlet-api.service';
@@ -86,7 +86,7 @@ export class OutletsPageComponent implements AfterViewInit, ViewDidEnter {
   private readonly markersById = new Map<string, MapMarker>();
 
   constructor() {
-    addIcons({ locate, location });
+    addIcons({ location });
     this.setupZoomLevels();
     this.isOrderOutletSelectPage =
       this.route.snapshot.queryParamMap.get(QueryParamKey.Order_Outlet_Select) === '1';
