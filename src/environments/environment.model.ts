@@ -19,4 +19,10 @@ export interface Environment {
   googleMapsWebUrl: string;
   whatsappWebUrl: string;
   editModePlaceId: string;
+  /** Waze's web address; its "/ul" link opens directions. */
+  wazeWebUrl: string;
+  /** Hosts of Google Maps Platform's web services. */
+  googlePlacesApiUrl: string;
+  googleGeolocationApiUrl: string;
+  googleMapsApiUrl: string;
 }

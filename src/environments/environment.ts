@@ -18,4 +18,8 @@ export const environment: Environment = {
   googleMapsWebUrl: 'https://www.google.com/maps',
   whatsappWebUrl: 'https://wa.me',
   editModePlaceId: 'REPLACE_WITH_PLACE_ID',
+  wazeWebUrl: 'https://waze.com',
+  googlePlacesApiUrl: 'https://places.googleapis.com',
+  googleGeolocationApiUrl: 'https://www.googleapis.com',
+  googleMapsApiUrl: 'https://maps.googleapis.com',
 };

@@ -83,6 +83,14 @@ const routes: Routes = [
       import('../loyalty/reward/reward-page.module').then((m) => m.RewardPageModule),
   },
   {
+    path: 'account/member-address',
+    canActivate: [memberGuard],
+    loadChildren: () =>
+      import('../account/member-address/member-address-page.module').then(
+        (m) => m.MemberAddressPageModule,
+      ),
+  },
+  {
     path: 'history-list/:type',
     canActivate: [historyTypeGuard, memberGuard],
     loadChildren: () =>
@@ -127,6 +135,28 @@ const routes: Routes = [
     canActivate: [memberGuard],
     loadChildren: () =>
       import('../loyalty/membership/membership-page.module').then((m) => m.MembershipPageModule),
+  },
+  {
+    path: 'account/create-address',
+    canActivate: [memberGuard],
+    loadChildren: () =>
+      import('../account/create-edit-address/create-edit-address-page.module').then(
+        (m) => m.CreateEditAddressPageModule,
+      ),
+  },
+  {
+    path: 'account/edit-address/:id',
+    canActivate: [memberGuard],
+    loadChildren: () =>
+      import('../account/create-edit-address/create-edit-address-page.module').then(
+        (m) => m.CreateEditAddressPageModule,
+      ),
+  },
+  // Never reached: the tab bar's "outlets" row matches first.
+  {
+    path: 'outlets',
+    loadChildren: () =>
+      import('../ordering/outlets/outlets-page.module').then((m) => m.OutletsPageModule),
   },
   {
     path: 'general/about-us',

@@ -11,6 +11,7 @@ import { AuthService } from '../core/auth.service';
 import { environment } from '../core/environment';
 import { DEVICE_CLIENT } from '../core/platform/device-client';
 import { LINK_OPENER } from '../core/platform/link-opener';
+import { MAP_LIBRARY } from '../core/platform/map-view';
 import { PREFERENCES_STORE } from '../core/platform/preferences-store';
 import { PUSH_CLIENT } from '../core/platform/push-client';
 import { STATUS_BAR_CLIENT } from '../core/platform/status-bar-client';
@@ -18,6 +19,7 @@ import { UserStateService } from '../core/user-state.service';
 import { AlertHelper } from '../shared/helpers/alert.helper';
 import { FakeDeviceClient } from '../testing/fake-device-client';
 import { FakeLinkOpener, FakeStatusBarClient } from '../testing/fake-device-services';
+import { FakeMapLibrary } from '../testing/fake-map-view';
 import { FakePreferencesStore } from '../testing/fake-preferences-store';
 import { FakePushClient } from '../testing/fake-push-client';
 import { SIDE_MENU_ID } from '../core/side-menu.service';
@@ -69,6 +71,7 @@ describe('AppComponent', () => {
         { provide: DEVICE_CLIENT, useValue: new FakeDeviceClient('Pixel 8') },
         { provide: STATUS_BAR_CLIENT, useValue: statusBar },
         { provide: LINK_OPENER, useValue: new FakeLinkOpener() },
+        { provide: MAP_LIBRARY, useValue: new FakeMapLibrary() },
         { provide: AlertHelper, useValue: alerts },
         { provide: MenuController, useValue: { close: menuClose } },
         { provide: NavController, useValue: { navigateForward } },

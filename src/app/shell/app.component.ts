@@ -17,6 +17,7 @@ import { AuthInitializerService } from '../core/auth-initializer.service';
 import { environment } from '../core/environment';
 import { DEVICE_CLIENT } from '../core/platform/device-client';
 import { LINK_OPENER } from '../core/platform/link-opener';
+import { MAP_LIBRARY } from '../core/platform/map-view';
 import { PUSH_CLIENT } from '../core/platform/push-client';
 import { SessionService } from '../core/session.service';
 import { SIDE_MENU_ID, SideMenuService } from '../core/side-menu.service';
@@ -43,6 +44,7 @@ export class AppComponent implements OnInit, SideMenuHost {
   private readonly deviceClient = inject(DEVICE_CLIENT);
   private readonly statusBar = inject(STATUS_BAR_CLIENT);
   private readonly linkOpener = inject(LINK_OPENER);
+  private readonly mapLibrary = inject(MAP_LIBRARY);
   private readonly sideMenuService = inject(SideMenuService);
   private readonly session = inject(SessionService);
   private readonly navCtrl = inject(NavController);
@@ -213,6 +215,8 @@ export class AppComponent implements OnInit, SideMenuHost {
     await this.checkDevice();
     // The menu is out of sight at start: it comes once the first screen has had its turn.
     whenIdle(() => void this.showSideMenu());
+    // So is the map library, which the outlet and address maps are built with.
+    whenIdle(() => void this.mapLibrary.load());
     if (this.appService.isMobilePlatform()) {
       this.appService.setupBackButtonEvent();
       const logFailure = (err: unknown) => console.error('Status bar call failed', err);

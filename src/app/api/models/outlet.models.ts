@@ -8,6 +8,6 @@ export interface Outlet {
   latitude: number;
   longitude: number;
   phoneNumber: string;
-  /** Added by the outlets tab, in km. */
-  distance?: number;
+  /** Added by the outlets tab to its own copies once a device position is known, in km. */
+  distanceKm?: number;
 }

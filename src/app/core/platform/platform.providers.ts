@@ -8,6 +8,13 @@ import { environment } from '../environment';
 import { CHECKOUT_SHEET } from './checkout-sheet';
 import { BrowserCheckoutSheet } from './browser-checkout-sheet';
 import { CapacitorCheckoutSheet } from './capacitor-checkout-sheet';
+import { APP_LAUNCHER } from './app-launcher';
+import { BrowserAppLauncher } from './browser-app-launcher';
+import { BrowserDevicePosition } from './browser-device-position';
+import { CapacitorAppLauncher } from './capacitor-app-launcher';
+import { CapacitorDevicePosition } from './capacitor-device-position';
+import { DEVICE_POSITION } from './device-position';
+import { mapLibraryProvider } from './map-library.provider';
 
 /**
  * Chooses every platform facility's implementation once: the Capacitor one inside the
@@ -25,5 +32,16 @@ export function providePlatform(native = Capacitor.isNativePlatform()): Environm
     provide: CLIPBOARD,
     useValue: native ? new CapacitorClipboard() : new BrowserClipboard(),
   });
+  providers.push(
+    mapLibraryProvider,
+    {
+      provide: APP_LAUNCHER,
+      useFactory: () => (native ? new CapacitorAppLauncher() : new BrowserAppLauncher()),
+    },
+    {
+      provide: DEVICE_POSITION,
+      useFactory: () => (native ? new CapacitorDevicePosition() : new BrowserDevicePosition()),
+    },
+  );
   return makeEnvironmentProviders(providers);
 }

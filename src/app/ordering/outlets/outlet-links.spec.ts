@@ -1,0 +1,57 @@
+import {
+  chatLink,
+  geoLink,
+  googleMapsAppLink,
+  googleMapsPlaceSearchLink,
+  googleMapsPositionSearchLink,
+  wazeAppLink,
+  wazeWebLink,
+} from './outlet-links';
+
+describe('outlet links', () => {
+  it.each([
+    ['Waze app', wazeAppLink(3.1301, 101.6712), 'waze://?ll=3.1301,101.6712&navigate=yes'],
+    [
+      'Waze web',
+      wazeWebLink(3.1301, 101.6712),
+      'https://waze.com/ul?ll=3.1301,101.6712&navigate=yes',
+    ],
+    [
+      'Google Maps place search',
+      googleMapsPlaceSearchLink('Zelvo Bangsar', 'ChIJ-abc_123'),
+      'https://www.google.com/maps/search/?api=1&query=Zelvo%20Bangsar&query_place_id=ChIJ-abc_123',
+    ],
+    [
+      'Google Maps position search',
+      googleMapsPositionSearchLink(3.1301, 101.6712),
+      'https://www.google.com/maps/search/?api=1&query=3.1301,101.6712',
+    ],
+    ['geo', geoLink(3.1301, 101.6712, 'Zelvo Bangsar'), 'geo:3.1301,101.6712?q=Zelvo%20Bangsar'],
+    [
+      'Google Maps app',
+      googleMapsAppLink(3.1301, 101.6712, 'Zelvo Bangsar'),
+      'comgooglemaps://?q=Zelvo%20Bangsar&center=3.1301,101.6712',
+    ],
+    ['chat', chatLink('0172881201'), 'https://wa.me/60172881201'],
+  ])('builds the %s link', (_name, link, expected) => {
+    expect(link).toBe(expected);
+  });
+
+  it('keeps outlet data from adding query values or leaving the service', () => {
+    const name = 'Juice & Co?x=1#top';
+    const search = new URL(googleMapsPlaceSearchLink(name, 'id&api=2'));
+    expect(search.host).toBe('www.google.com');
+    expect(search.searchParams.get('query')).toBe(name);
+    expect(search.searchParams.get('query_place_id')).toBe('id&api=2');
+    expect(search.searchParams.getAll('api')).toEqual(['1']);
+    expect(search.hash).toBe('');
+
+    const app = new URL(googleMapsAppLink(3.1, 101.6, name).replace('comgooglemaps:', 'x:'));
+    expect(app.searchParams.get('q')).toBe(name);
+
+    const chat = new URL(chatLink('12/../@evil.example?a=1'));
+    expect(chat.host).toBe('wa.me');
+    expect(chat.search).toBe('');
+    expect(chat.pathname).toBe('/612%2F..%2F%40evil.example%3Fa%3D1');
+  });
+});
