@@ -83,14 +83,6 @@ const routes: Routes = [
       import('../loyalty/reward/reward-page.module').then((m) => m.RewardPageModule),
   },
   {
-    path: 'account/member-address',
-    canActivate: [memberGuard],
-    loadChildren: () =>
-      import('../account/member-address/member-address-page.module').then(
-        (m) => m.MemberAddressPageModule,
-      ),
-  },
-  {
     path: 'history-list/:type',
     canActivate: [historyTypeGuard, memberGuard],
     loadChildren: () =>
@@ -128,6 +120,14 @@ const routes: Routes = [
     loadChildren: () =>
       import('../account/delete-account/delete-account-page.module').then(
         (m) => m.DeleteAccountPageModule,
+      ),
+  },
+  {
+    path: 'account/member-address',
+    canActivate: [memberGuard],
+    loadChildren: () =>
+      import('../account/member-address/member-address-page.module').then(
+        (m) => m.MemberAddressPageModule,
       ),
   },
   {
