@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, from, map, switchMap } from 'rxjs';
 import { AuthService } from '../core/auth.service';
 import { BaseApiService } from '../core/base-api.service';
-import { environment } from '../core/environment';
 import { mapServerRecord } from '../core/map-server-record';
 import { requireRecord } from '../core/require-record';
+import { ServiceTokenService } from '../core/service-token.service';
 import { UserStateService } from '../core/user-state.service';
 import {
   EmailLoginRequest,
@@ -12,15 +12,12 @@ import {
   OtpRequest,
   OtpResponse,
   OtpVerifyRequest,
-  ServiceTokenResponse,
 } from './models/member.models';
-
-/** The path of the service token request; the interceptor never renews it. */
-export const TOKEN_PATH = '/JWTToken/Post';
 
 @Injectable({ providedIn: 'root' })
 export class AuthApiService {
   private readonly baseApi = inject(BaseApiService);
+  private readonly serviceToken = inject(ServiceTokenService);
   private readonly authService = inject(AuthService);
   private readonly userStateService = inject(UserStateService);
   private static readonly MEMBER_LOGIN = '/MemberLogin';
@@ -28,19 +25,7 @@ export class AuthApiService {
 
   /** Requests a service token and stores it; yields null when the reply carries none. */
   getAccessToken(): Observable<string | null> {
-    const params = {
-      UserName: environment.serviceUserName,
-      Password: environment.servicePassword,
-    };
-    return this.baseApi.post<ServiceTokenResponse | null>(TOKEN_PATH, null, { params }).pipe(
-      switchMap((reply) => {
-        const token = reply?.SuccessToken;
-        if (!token) {
-          return [null];
-        }
-        return from(this.authService.setAccessToken(token)).pipe(map(() => token));
-      }),
-    );
+    return this.serviceToken.requestToken();
   }
 
   loginByEmailAndPassword(body: EmailLoginRequest): Observable<MemberInfo> {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { KeepLoginRequest, MemberInfo } from '../api/models/member.models';
+import { KeepLoginRequest, MemberInfo } from './models/member.models';
 import { AuthService } from './auth.service';
 import { PAGE_LIFETIME_STORAGE } from './page-lifetime-storage';
 import { PUSH_CLIENT } from './platform/push-client';

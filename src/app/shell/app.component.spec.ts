@@ -6,7 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 import { firstValueFrom } from 'rxjs';
 import { MemberInfo, WalletInfo } from '../api/models/member.models';
 import { AppService } from '../core/app.service';
-import { AuthInitializerService } from '../core/auth-initializer.service';
+import { AuthInitializerService } from './auth-initializer.service';
 import { AuthService } from '../core/auth.service';
 import { environment } from '../core/environment';
 import { DEVICE_CLIENT } from '../core/platform/device-client';

@@ -13,7 +13,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { filter, map } from 'rxjs';
 import { AppService } from '../core/app.service';
-import { AuthInitializerService } from '../core/auth-initializer.service';
+import { AuthInitializerService } from './auth-initializer.service';
 import { AuthService } from '../core/auth.service';
 import { environment } from '../core/environment';
 import { DEVICE_CLIENT } from '../core/platform/device-client';

@@ -8,7 +8,7 @@ import { isApiError } from '../../core/api-error';
 import { StateSessionService } from '../../core/state-session.service';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
-import { replyText } from './failure-text';
+import { replyText } from '../../shared/helpers/failure-text';
 
 /** The toast text for a failed e-mail sign-in: the server's words, else the error's own. */
 export function emailLoginFailureText(err: unknown): string {

@@ -13,7 +13,7 @@ import { OtpPageType } from '../../shared/enums';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
 import { StringHelper } from '../../shared/helpers/string.helper';
 import { phoneNumberValidator } from '../../shared/validators/phone-number.validator';
-import { isEmptyReply, replyText } from './failure-text';
+import { isEmptyReply, replyText } from '../../shared/helpers/failure-text';
 
 export const NETWORK_ISSUE = 'Network issue, please try again later';
 export const TRY_AGAIN_LATER = 'Please try again later';

@@ -20,7 +20,7 @@ import { UserStateService } from '../../core/user-state.service';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
 import { confirmRedeem, redeemFailureMessage } from '../redemption';
 import { pointsFromQuery, redeemButtonText } from './reward-redeem';
-import { shareContent } from './share-item';
+import { shareContent } from '../../shared/share-item';
 
 /** How long the fetched reward waits before it replaces the placeholders. */
 export const REWARD_REVEAL_DELAY_MS = 2000;

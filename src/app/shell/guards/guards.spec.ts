@@ -10,7 +10,7 @@ import {
   provideRouter,
 } from '@angular/router';
 import { BehaviorSubject, Observable, firstValueFrom, isObservable } from 'rxjs';
-import { AuthInitializerService } from '../../core/auth-initializer.service';
+import { AuthInitializerService } from '../auth-initializer.service';
 import { AuthService } from '../../core/auth.service';
 import { PAGE_LIFETIME_STORAGE } from '../../core/page-lifetime-storage';
 import { RETURN_KEY } from '../../core/state-session.service';

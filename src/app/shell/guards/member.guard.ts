@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
 import { filter, map, switchMap, take } from 'rxjs';
-import { AuthInitializerService } from '../../core/auth-initializer.service';
+import { AuthInitializerService } from '../auth-initializer.service';
 import { AuthService } from '../../core/auth.service';
 import { StateSessionService } from '../../core/state-session.service';
 
