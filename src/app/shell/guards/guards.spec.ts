@@ -14,6 +14,7 @@ import { AuthInitializerService } from '../auth-initializer.service';
 import { AuthService } from '../../core/auth.service';
 import { PAGE_LIFETIME_STORAGE } from '../../core/page-lifetime-storage';
 import { RETURN_KEY } from '../../core/state-session.service';
+import { provideFakePlatform } from '../../testing/fake-platform';
 import { historyTypeGuard } from './history-type.guard';
 import { memberGuard } from './member.guard';
 import { outletsTabGuard } from './outlets-tab.guard';
@@ -93,6 +94,7 @@ describe('memberGuard', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
+        provideFakePlatform(),
         { provide: AuthInitializerService, useValue: { initDone$: initDone.asObservable() } },
         { provide: PAGE_LIFETIME_STORAGE, useValue: storage },
       ],
