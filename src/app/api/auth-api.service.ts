@@ -1,11 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, from, map, switchMap } from 'rxjs';
-import { AuthService } from '../core/auth.service';
 import { BaseApiService } from '../core/base-api.service';
 import { mapServerRecord } from '../core/map-server-record';
 import { requireRecord } from '../core/require-record';
 import { ServiceTokenService } from '../core/service-token.service';
-import { UserStateService } from '../core/user-state.service';
+import { SessionService } from '../core/session.service';
 import {
   EmailLoginRequest,
   MemberInfo,
@@ -18,8 +17,7 @@ import {
 export class AuthApiService {
   private readonly baseApi = inject(BaseApiService);
   private readonly serviceToken = inject(ServiceTokenService);
-  private readonly authService = inject(AuthService);
-  private readonly userStateService = inject(UserStateService);
+  private readonly session = inject(SessionService);
   private static readonly MEMBER_LOGIN = '/MemberLogin';
   private static readonly MEMBER_ACCOUNT = '/MemberAccount';
 
@@ -58,17 +56,7 @@ export class AuthApiService {
     deviceIdOf: (member: MemberInfo) => string | undefined,
   ): Observable<MemberInfo> {
     const member = mapServerRecord<MemberInfo>(requireRecord(reply));
-    return from(
-      this.userStateService.setKeepLoginRequest({
-        PhoneNumber: member.phoneNumber,
-        DeviceId: deviceIdOf(member),
-      }),
-    ).pipe(
-      map(() => {
-        this.authService.setAuthenticated(true);
-        this.userStateService.updateMemberInfo(member);
-        return member;
-      }),
-    );
+    const request = { PhoneNumber: member.phoneNumber, DeviceId: deviceIdOf(member) };
+    return from(this.session.signedIn(request, member)).pipe(map(() => member));
   }
 }

@@ -10,6 +10,7 @@ import { environment } from '../core/environment';
 import { PREFERENCES_STORE } from '../core/platform/preferences-store';
 import { STORAGE_KEYS, TOKEN_KEYS } from '../core/storage-keys';
 import { UserStateService } from '../core/user-state.service';
+import { provideFakePlatform } from '../testing/fake-platform';
 
 const TOKEN = `${environment.apiUrl}/JWTToken/Post`;
 const DETAILS = `${environment.apiUrl}/MemberDetails/GetMemberDetails`;
@@ -26,6 +27,7 @@ describe('AuthInitializerService', () => {
     prefs = new FakePreferencesStore();
     TestBed.configureTestingModule({
       providers: [
+        provideFakePlatform(),
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: PREFERENCES_STORE, useValue: prefs },

@@ -9,6 +9,7 @@ export function provideFakePageLifetimeStorage(values: Map<string, string>): Pro
       getItem: (k: string) => values.get(k) ?? null,
       setItem: (k: string, v: string) => values.set(k, v),
       removeItem: (k: string) => values.delete(k),
+      clear: () => values.clear(),
     },
   };
 }

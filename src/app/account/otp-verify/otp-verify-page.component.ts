@@ -140,8 +140,9 @@ export class OtpVerifyPageComponent implements OnInit {
         next: () => {
           // The target is the page's `redirect`, which the login page set from the return URL.
           this.stateSession.consumeReturnUrl();
-          void this.navCtrl.navigateRoot(this.redirectUrl(), { replaceUrl: true });
+          // Settling first, so that the member guard of the target waits for the member.
           this.phoneSignIn.complete(reply);
+          void this.navCtrl.navigateRoot(this.redirectUrl(), { replaceUrl: true });
         },
         error: (err: unknown) => this.codeCheckFailed(err),
       });

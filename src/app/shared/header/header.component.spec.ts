@@ -21,6 +21,7 @@ import { SharedModule } from '../shared.module';
 import { SideMenuService } from '../../core/side-menu.service';
 import { HeaderComponent, formatBalance, walletReadKey } from './header.component';
 import { provideFakePageLifetimeStorage } from '../../testing/fake-page-lifetime-storage';
+import { provideFakePlatform } from '../../testing/fake-platform';
 
 const WALLET_URL = `${environment.apiUrl}/MemberWallet/MemberGetWalletDetails`;
 
@@ -81,6 +82,7 @@ describe('HeaderComponent', () => {
     TestBed.configureTestingModule({
       imports: [SharedModule],
       providers: [
+        provideFakePlatform(),
         provideHttpClient(),
         provideHttpClientTesting(),
         provideRouter([]),

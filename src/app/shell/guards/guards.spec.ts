@@ -13,6 +13,7 @@ import { BehaviorSubject, Observable, firstValueFrom, isObservable } from 'rxjs'
 import { AuthInitializerService } from '../auth-initializer.service';
 import { AuthService } from '../../core/auth.service';
 import { PAGE_LIFETIME_STORAGE } from '../../core/page-lifetime-storage';
+import { SessionService } from '../../core/session.service';
 import { RETURN_KEY } from '../../core/state-session.service';
 import { provideFakePlatform } from '../../testing/fake-platform';
 import { historyTypeGuard } from './history-type.guard';
@@ -126,6 +127,25 @@ describe('memberGuard', () => {
       expect(storage.getItem(RETURN_KEY)).toBe(url);
     },
   );
+
+  it.each([
+    ['lets the member through once it is signed in', true, true],
+    ['sends the guest to login once it has failed', false, '/auth/login'],
+  ])('waits for a code sign-in that is settling: %s', (_, signedIn, answer) => {
+    initDone.next(true);
+    const settled = TestBed.inject(SessionService).beginSignIn();
+    const answers: GuardResult[] = [];
+    guardAt('/wallet').subscribe((r) => answers.push(r));
+    expect(answers).toEqual([]);
+    TestBed.inject(AuthService).setAuthenticated(signedIn);
+    settled();
+    expect(answers).toHaveLength(1);
+    const result = answers[0];
+    expect(
+      result instanceof UrlTree ? TestBed.inject(Router).serializeUrl(result) : result,
+    ).toEqual(answer);
+    expect(storage.getItem(RETURN_KEY)).toBe(signedIn ? null : '/wallet');
+  });
 
   it('waits for the start-up restore before it decides', async () => {
     const answers: GuardResult[] = [];
