@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import {
-  EMPTY,
   Observable,
   Subject,
   catchError,
@@ -13,18 +12,15 @@ import {
   startWith,
   switchMap,
   tap,
-  timer,
 } from 'rxjs';
 import { MemberInfo } from '../../api/models/member.models';
 import { MemberVoucher, Reward } from '../../api/models/reward.models';
 import { RewardApiService } from '../../api/reward-api.service';
-import { UserApiService } from '../../api/user-api.service';
 import { ApiError } from '../../core/api-error';
 import { UserStateService } from '../../core/user-state.service';
+import { WalletReadService } from '../../shared/wallet/wallet-read.service';
 import { pointRewards } from './point-tab/point-timeline';
 import { StampApiService } from './stamp-api.service';
-
-export const REWARDS_WALLET_POLL_MS = 10_000;
 
 export type RewardsSegment = 'voucher' | 'point';
 
@@ -59,7 +55,7 @@ interface VoucherLoad {
 })
 export class RewardsPageComponent {
   private readonly userStateService = inject(UserStateService);
-  private readonly userApiService = inject(UserApiService);
+  private readonly walletRead = inject(WalletReadService);
   private readonly rewardApi = inject(RewardApiService);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
@@ -164,15 +160,9 @@ export class RewardsPageComponent {
 
   /** Keeps the balance fresh; the first failed read ends the poll for the page's life. */
   private pollWallet(): void {
-    timer(0, REWARDS_WALLET_POLL_MS)
-      .pipe(
-        // A newer tick abandons the older read.
-        switchMap(() => {
-          const phone = this.memberInfo()?.phoneNumber;
-          return phone ? this.userApiService.getWalletDetails(`+6${phone}`) : EMPTY;
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
+    this.walletRead
+      .poll(() => this.memberInfo()?.phoneNumber, { stopOnFailure: true })
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (wallet) => {
           if (typeof wallet.point === 'number') {
