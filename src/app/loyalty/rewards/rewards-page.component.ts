@@ -6,9 +6,11 @@ import {
   Subject,
   catchError,
   distinctUntilChanged,
+  filter,
   map,
   merge,
   of,
+  skip,
   startWith,
   switchMap,
   tap,
@@ -38,6 +40,8 @@ interface VoucherReply {
   /** Null keeps the list that is shown. */
   list: MemberVoucher[] | null;
   ok: boolean;
+  /** The reply to a first load (of a member, or a retry), not to a reload after a redemption. */
+  first: boolean;
 }
 
 interface VoucherLoad {
@@ -71,15 +75,19 @@ export class RewardsPageComponent {
   readonly userTotalStamp = signal(0);
   readonly voucherList = signal<MemberVoucher[]>([]);
   readonly Loaded = signal(false);
+  /** The latest first load of the member's vouchers failed: the list offers to try again. */
+  readonly voucherLoadFailed = signal(false);
   readonly pointRewardList = signal<Reward[]>([]);
 
   private readonly reload$ = new Subject<void>();
+  private readonly retry$ = new Subject<void>();
 
   constructor() {
     this.followTabQuery();
     this.followMemberAndVouchers();
     this.loadPointRewards();
     this.pollWallet();
+    this.followPublishedPoints();
   }
 
   onSegmentChange(value: unknown): void {
@@ -90,6 +98,13 @@ export class RewardsPageComponent {
 
   onRewardRedeemed(): void {
     this.reload$.next();
+  }
+
+  /** Tries the failed voucher load again, with the placeholders shown meanwhile. */
+  retryVouchers(): void {
+    this.voucherLoadFailed.set(false);
+    this.Loaded.set(false);
+    this.retry$.next();
   }
 
   private followTabQuery(): void {
@@ -110,28 +125,37 @@ export class RewardsPageComponent {
     merge(
       member$.pipe(map((m): VoucherLoad => ({ phone: m?.phoneNumber ?? '', reload: false }))),
       this.reload$.pipe(map((): VoucherLoad => ({ phone: this.userPhoneNumber(), reload: true }))),
+      this.retry$.pipe(map((): VoucherLoad => ({ phone: this.userPhoneNumber(), reload: false }))),
     )
       .pipe(
         // A newer member abandons a request still under way: the list is always the latest member's.
         switchMap((load) =>
           this.vouchersFor(load.phone).pipe(
-            map((list): VoucherReply => ({ list, ok: true })),
+            map((list): VoucherReply => ({ list, ok: true, first: !load.reload })),
             catchError((err: ApiError) => {
               console.error('[Rewards] voucher load failed:', err);
               // A failed reload keeps what is shown; another member's vouchers are never kept.
-              return of<VoucherReply>({ list: load.reload ? null : [], ok: false });
+              return of<VoucherReply>({
+                list: load.reload ? null : [],
+                ok: false,
+                first: !load.reload,
+              });
             }),
           ),
         ),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(({ list, ok }) => {
+      .subscribe(({ list, ok, first }) => {
         if (list) {
           this.voucherList.set(list);
         }
-        // A failed load keeps the placeholders rather than claiming the member has no vouchers.
         if (ok) {
           this.Loaded.set(true);
+          this.voucherLoadFailed.set(false);
+        } else if (first) {
+          // Neither placeholders forever nor an empty list that looks loaded: say so instead.
+          this.Loaded.set(false);
+          this.voucherLoadFailed.set(true);
         }
       });
   }
@@ -171,6 +195,25 @@ export class RewardsPageComponent {
         },
         error: (err: ApiError) =>
           console.error('[Rewards] wallet read failed, polling stops:', err),
+      });
+  }
+
+  /**
+   * The reward details publish the balance a redemption left. This tab stays alive behind the
+   * tabs, so it shows the new balance at once and reloads its vouchers for the new one.
+   */
+  private followPublishedPoints(): void {
+    this.userStateService.point$
+      .pipe(
+        filter((point): point is number => typeof point === 'number'),
+        distinctUntilChanged(),
+        // The balance held from before this page opened is no new redemption.
+        skip(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((point) => {
+        this.userPoint.set(point);
+        this.reload$.next();
       });
   }
 }
