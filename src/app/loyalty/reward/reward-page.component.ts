@@ -130,7 +130,7 @@ export class RewardPageComponent {
   /** The redemption already succeeded and its reply was shown, so a failed re-read is only logged. */
   private async publishFreshPoints(phone: string): Promise<void> {
     try {
-      const wallet = await firstValueFrom(this.walletRead.read(phone));
+      const wallet = await firstValueFrom(this.walletRead.read(phone, { fresh: true }));
       if (typeof wallet.point === 'number') {
         this.userStateService.setPoint(wallet.point);
       }

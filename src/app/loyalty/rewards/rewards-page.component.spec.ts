@@ -165,20 +165,28 @@ describe('RewardsPageComponent', () => {
     expect(page.voucherLoadFailed()).toBe(true);
   });
 
-  it('shows the balance a redemption published at once and reloads the vouchers once', () => {
-    userState.setPoint(900);
-    userState.updateMemberInfo(member());
-    const page = create();
-    expect(rewardApi.userGetVoucherByPhone).toHaveBeenCalledTimes(1);
+  it.each([
+    ['none', null],
+    ['an earlier one', 900],
+  ])(
+    'with %s published before it opened, shows the balance a redemption publishes at once and reloads the vouchers once',
+    (_, earlier) => {
+      if (earlier !== null) {
+        userState.setPoint(earlier);
+      }
+      userState.updateMemberInfo(member());
+      const page = create();
+      expect(rewardApi.userGetVoucherByPhone).toHaveBeenCalledTimes(1);
 
-    memberVouchers = () => of(vouchers('mine', 'new'));
-    userState.setPoint(300);
-    expect(page.userPoint()).toBe(300);
-    userState.setPoint(300);
-    vi.advanceTimersByTime(0);
-    expect(rewardApi.userGetVoucherByPhone).toHaveBeenCalledTimes(2);
-    expect(page.voucherList()).toEqual(vouchers('mine', 'new'));
-  });
+      memberVouchers = () => of(vouchers('mine', 'new'));
+      userState.setPoint(300);
+      expect(page.userPoint()).toBe(300);
+      userState.setPoint(300);
+      vi.advanceTimersByTime(0);
+      expect(rewardApi.userGetVoucherByPhone).toHaveBeenCalledTimes(2);
+      expect(page.voucherList()).toEqual(vouchers('mine', 'new'));
+    },
+  );
 
   it('reloads the vouchers once after a redemption, keeping them when that reload fails', () => {
     userState.updateMemberInfo(member());

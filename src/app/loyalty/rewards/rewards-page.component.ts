@@ -205,10 +205,10 @@ export class RewardsPageComponent {
   private followPublishedPoints(): void {
     this.userStateService.point$
       .pipe(
-        filter((point): point is number => typeof point === 'number'),
         distinctUntilChanged(),
-        // The balance held from before this page opened is no new redemption.
+        // The value the store replays at once was published before this page opened.
         skip(1),
+        filter((point): point is number => typeof point === 'number'),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((point) => {

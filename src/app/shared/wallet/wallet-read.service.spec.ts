@@ -41,6 +41,18 @@ describe('WalletReadService', () => {
     expect(later.values).toEqual([{ balance: 6 }]);
   });
 
+  it('sends its own request for a fresh read, which later identical reads join', () => {
+    const before = outcome(reader.read('0123456789'));
+    const fresh = outcome(reader.read('0123456789', { fresh: true }));
+    const after = outcome(reader.read('0123456789'));
+    expect(replies).toHaveLength(2);
+    answer(0, { point: 800 });
+    answer(1, { point: 300 });
+    expect(before.values).toEqual([{ point: 800 }]);
+    expect(fresh.values).toEqual([{ point: 300 }]);
+    expect(after.values).toEqual([{ point: 300 }]);
+  });
+
   it('sends a request per key: the header reads without "+6", the screens with it', () => {
     outcome(reader.readKey('0123456789'));
     outcome(reader.read('0123456789'));
