@@ -17,7 +17,7 @@ import { SessionService } from '../../core/session.service';
 import { RETURN_KEY } from '../../core/state-session.service';
 import { provideFakePlatform } from '../../testing/fake-platform';
 import { historyTypeGuard } from './history-type.guard';
-import { memberGuard } from './member.guard';
+import { SIGN_IN_WAIT_MS, memberGuard } from './member.guard';
 import { outletsTabGuard } from './outlets-tab.guard';
 import { paymentTypeGuard } from './payment-type.guard';
 
@@ -145,6 +145,23 @@ describe('memberGuard', () => {
       result instanceof UrlTree ? TestBed.inject(Router).serializeUrl(result) : result,
     ).toEqual(answer);
     expect(storage.getItem(RETURN_KEY)).toBe(signedIn ? null : '/wallet');
+  });
+
+  it('decides as for a guest when a settling sign-in never ends', () => {
+    vi.useFakeTimers();
+    try {
+      initDone.next(true);
+      TestBed.inject(SessionService).beginSignIn();
+      const answers: GuardResult[] = [];
+      guardAt('/wallet').subscribe((r) => answers.push(r));
+      vi.advanceTimersByTime(SIGN_IN_WAIT_MS - 1);
+      expect(answers).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(answers).toHaveLength(1);
+      expect(TestBed.inject(Router).serializeUrl(answers[0] as UrlTree)).toBe('/auth/login');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('waits for the start-up restore before it decides', async () => {

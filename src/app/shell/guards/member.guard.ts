@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
-import { filter, map, switchMap, take } from 'rxjs';
+import { filter, map, of, switchMap, take, timeout } from 'rxjs';
 import { AuthService } from '../../core/auth.service';
 import { SessionService } from '../../core/session.service';
 import { StateSessionService } from '../../core/state-session.service';
@@ -12,6 +12,9 @@ import { AuthInitializerService } from '../auth-initializer.service';
  * start is not turned away before a stored session is back, and for a code sign-in that is
  * still settling, since the code page opens the wanted path before the member's details come.
  */
+/** How long a navigation waits for a settling sign-in whose reply never comes. */
+export const SIGN_IN_WAIT_MS = 15_000;
+
 export const memberGuard: CanActivateFn = (_route, state) => {
   const authService = inject(AuthService);
   const authInitializer = inject(AuthInitializerService);
@@ -26,6 +29,7 @@ export const memberGuard: CanActivateFn = (_route, state) => {
       session.signInSettling$.pipe(
         filter((settling) => !settling),
         take(1),
+        timeout({ first: SIGN_IN_WAIT_MS, with: () => of(false) }),
       ),
     ),
     switchMap(() => authService.isAuthenticated$.pipe(take(1))),
