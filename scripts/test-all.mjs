@@ -27,8 +27,19 @@ function countVitest(file) {
 function countPlaywright(file) {
   if (!existsSync(file)) return false;
   const report = JSON.parse(readFileSync(file, 'utf8'));
-  results.passed += report.stats?.expected ?? 0;
-  results.failed += (report.stats?.unexpected ?? 0) + (report.stats?.flaky ?? 0);
+  const stats = report.stats ?? {};
+  results.passed += stats.expected ?? 0;
+  results.failed += (stats.unexpected ?? 0) + (stats.flaky ?? 0);
+  // A run that could not start its servers (a port already taken) reports errors and no test.
+  const errors = report.errors ?? [];
+  const ran = (stats.expected ?? 0) + (stats.unexpected ?? 0) + (stats.flaky ?? 0);
+  if (errors.length > 0 || ran === 0) {
+    console.log(
+      `=== browser tests ${errors.length > 0 ? `reported ${errors.length} error(s)` : 'ran no test'}`,
+    );
+    for (const error of errors) console.log(error.message ?? error);
+    results.failed += 1;
+  }
   return true;
 }
 

@@ -10,6 +10,7 @@ import { FakePreferencesStore } from '../testing/fake-preferences-store';
 import { outcome } from '../testing/outcome';
 import { settle } from '../testing/settle';
 import { AuthApiService } from './auth-api.service';
+import { provideFakePlatform } from '../testing/fake-platform';
 
 /** Preferences that note each write in the shared event list. */
 class RecordingPreferences extends FakePreferencesStore {
@@ -35,6 +36,7 @@ describe('AuthApiService', () => {
     prefs = new RecordingPreferences(events);
     TestBed.configureTestingModule({
       providers: [
+        provideFakePlatform(),
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: PREFERENCES_STORE, useValue: prefs },

@@ -1,46 +1,29 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, from, map, switchMap } from 'rxjs';
-import { AuthService } from '../core/auth.service';
 import { BaseApiService } from '../core/base-api.service';
-import { environment } from '../core/environment';
 import { mapServerRecord } from '../core/map-server-record';
 import { requireRecord } from '../core/require-record';
-import { UserStateService } from '../core/user-state.service';
+import { ServiceTokenService } from '../core/service-token.service';
+import { SessionService } from '../core/session.service';
 import {
   EmailLoginRequest,
   MemberInfo,
   OtpRequest,
   OtpResponse,
   OtpVerifyRequest,
-  ServiceTokenResponse,
 } from './models/member.models';
-
-/** The path of the service token request; the interceptor never renews it. */
-export const TOKEN_PATH = '/JWTToken/Post';
 
 @Injectable({ providedIn: 'root' })
 export class AuthApiService {
   private readonly baseApi = inject(BaseApiService);
-  private readonly authService = inject(AuthService);
-  private readonly userStateService = inject(UserStateService);
+  private readonly serviceToken = inject(ServiceTokenService);
+  private readonly session = inject(SessionService);
   private static readonly MEMBER_LOGIN = '/MemberLogin';
   private static readonly MEMBER_ACCOUNT = '/MemberAccount';
 
   /** Requests a service token and stores it; yields null when the reply carries none. */
   getAccessToken(): Observable<string | null> {
-    const params = {
-      UserName: environment.serviceUserName,
-      Password: environment.servicePassword,
-    };
-    return this.baseApi.post<ServiceTokenResponse | null>(TOKEN_PATH, null, { params }).pipe(
-      switchMap((reply) => {
-        const token = reply?.SuccessToken;
-        if (!token) {
-          return [null];
-        }
-        return from(this.authService.setAccessToken(token)).pipe(map(() => token));
-      }),
-    );
+    return this.serviceToken.requestToken();
   }
 
   loginByEmailAndPassword(body: EmailLoginRequest): Observable<MemberInfo> {
@@ -73,17 +56,7 @@ export class AuthApiService {
     deviceIdOf: (member: MemberInfo) => string | undefined,
   ): Observable<MemberInfo> {
     const member = mapServerRecord<MemberInfo>(requireRecord(reply));
-    return from(
-      this.userStateService.setKeepLoginRequest({
-        PhoneNumber: member.phoneNumber,
-        DeviceId: deviceIdOf(member),
-      }),
-    ).pipe(
-      map(() => {
-        this.authService.setAuthenticated(true);
-        this.userStateService.updateMemberInfo(member);
-        return member;
-      }),
-    );
+    const request = { PhoneNumber: member.phoneNumber, DeviceId: deviceIdOf(member) };
+    return from(this.session.signedIn(request, member)).pipe(map(() => member));
   }
 }

@@ -12,6 +12,7 @@ import { outcome } from '../testing/outcome';
 import { settle } from '../testing/settle';
 import { MemberInfo, RegisterMemberRequest, WalletInfo } from './models/member.models';
 import { UserApiService, parseAddressList } from './user-api.service';
+import { provideFakePlatform } from '../testing/fake-platform';
 
 const api = (path: string) => `${environment.apiUrl}${path}`;
 
@@ -43,6 +44,7 @@ describe('UserApiService', () => {
     prefs = new FakePreferencesStore();
     TestBed.configureTestingModule({
       providers: [
+        provideFakePlatform(),
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: PREFERENCES_STORE, useValue: prefs },

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, from, map, switchMap, tap } from 'rxjs';
-import { AuthService } from '../core/auth.service';
 import { BaseApiService } from '../core/base-api.service';
 import { mapServerRecord } from '../core/map-server-record';
 import { requireRecord } from '../core/require-record';
+import { SessionService } from '../core/session.service';
 import { UserStateService } from '../core/user-state.service';
 import {
   EditProfileRequest,
@@ -35,7 +35,7 @@ export function parseAddressList(text: string | null): MemberAddress[] {
 @Injectable({ providedIn: 'root' })
 export class UserApiService {
   private readonly baseApi = inject(BaseApiService);
-  private readonly authService = inject(AuthService);
+  private readonly session = inject(SessionService);
   private readonly userStateService = inject(UserStateService);
   private static readonly MEMBER_LOGIN = '/MemberLogin';
   private static readonly MEMBER_ACCOUNT = '/MemberAccount';
@@ -51,13 +51,7 @@ export class UserApiService {
         if (member.deviceId !== undefined) {
           keep.DeviceId = member.deviceId;
         }
-        return from(this.userStateService.setKeepLoginRequest(keep)).pipe(
-          map(() => {
-            this.authService.setAuthenticated(true);
-            this.userStateService.updateMemberInfo(member);
-            return member;
-          }),
-        );
+        return from(this.session.signedIn(keep, member)).pipe(map(() => member));
       }),
     );
   }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MemberInfo, WalletInfo } from '../api/models/member.models';
+import { MemberInfo, WalletInfo } from './models/member.models';
 import { FakePreferencesStore } from '../testing/fake-preferences-store';
 import { AuthService } from './auth.service';
 import { PREFERENCES_STORE } from './platform/preferences-store';

@@ -6,7 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 import { firstValueFrom } from 'rxjs';
 import { MemberInfo, WalletInfo } from '../api/models/member.models';
 import { AppService } from '../core/app.service';
-import { AuthInitializerService } from '../core/auth-initializer.service';
+import { AuthInitializerService } from './auth-initializer.service';
 import { AuthService } from '../core/auth.service';
 import { environment } from '../core/environment';
 import { DEVICE_CLIENT } from '../core/platform/device-client';
@@ -208,6 +208,11 @@ describe('AppComponent', () => {
   });
 
   describe('start-up', () => {
+    // The idle-time loads (side menu, map library) would outlive the test file; they are not
+    // what these tests look at.
+    beforeEach(() => vi.stubGlobal('requestIdleCallback', () => 0));
+    afterEach(() => vi.unstubAllGlobals());
+
     it('on the phone app restores the session first, then the menu foot, back button and status bar', async () => {
       const app = create({ native: true });
       const appService = TestBed.inject(AppService);

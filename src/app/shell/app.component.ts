@@ -1,32 +1,17 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  OnInit,
-  Type,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, Type, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { filter, map } from 'rxjs';
-import { AppService } from '../core/app.service';
-import { AuthInitializerService } from '../core/auth-initializer.service';
 import { environment } from '../core/environment';
-import { DEVICE_CLIENT } from '../core/platform/device-client';
 import { LINK_OPENER } from '../core/platform/link-opener';
-import { MAP_LIBRARY } from '../core/platform/map-view';
-import { PUSH_CLIENT } from '../core/platform/push-client';
 import { SessionService } from '../core/session.service';
 import { SIDE_MENU_ID, SideMenuService } from '../core/side-menu.service';
-import { STATUS_BAR_CLIENT } from '../core/platform/status-bar-client';
-import { StorageHelper } from '../core/storage.helper';
 import { AlertHelper } from '../shared/helpers/alert.helper';
-import { LoadingHelper } from '../shared/helpers/loading.helper';
 import { SideMenuEntry } from './side-menu-entry';
 import { SideMenuHost } from './side-menu/side-menu-host';
+import { StartUpService } from './start-up.service';
 
 @Component({
   selector: 'app-root',
@@ -35,21 +20,13 @@ import { SideMenuHost } from './side-menu/side-menu-host';
   templateUrl: './app.component.html',
 })
 export class AppComponent implements OnInit, SideMenuHost {
-  private readonly authInitializer = inject(AuthInitializerService);
-  private readonly storageHelper = inject(StorageHelper);
-  private readonly loadingHelper = inject(LoadingHelper);
-  private readonly alertHelper = inject(AlertHelper);
-  private readonly appService = inject(AppService);
-  private readonly pushClient = inject(PUSH_CLIENT);
-  private readonly deviceClient = inject(DEVICE_CLIENT);
-  private readonly statusBar = inject(STATUS_BAR_CLIENT);
-  private readonly linkOpener = inject(LINK_OPENER);
-  private readonly mapLibrary = inject(MAP_LIBRARY);
-  private readonly sideMenuService = inject(SideMenuService);
+  private readonly startUp = inject(StartUpService);
   private readonly session = inject(SessionService);
+  private readonly alertHelper = inject(AlertHelper);
+  private readonly linkOpener = inject(LINK_OPENER);
+  private readonly sideMenuService = inject(SideMenuService);
   private readonly navCtrl = inject(NavController);
   private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly menuId = SIDE_MENU_ID;
   readonly accountPages: SideMenuEntry[] = [
@@ -94,8 +71,8 @@ export class AppComponent implements OnInit, SideMenuHost {
 
   /** Guests see the Account section and Logout too. */
   readonly isAuthenticated = true;
-  readonly loading = signal(false);
-  readonly DeviceName = signal('');
+  readonly loading = this.startUp.loading;
+  readonly DeviceName = this.startUp.deviceName;
   readonly currentPath = signal('');
   /** The side menu's view, once loaded. */
   readonly sideMenu = signal<Type<unknown> | null>(null);
@@ -121,34 +98,15 @@ export class AppComponent implements OnInit, SideMenuHost {
   }
 
   ngOnInit(): void {
-    void this.startUp();
+    void this.startUp.run(() => void this.showSideMenu());
   }
 
-  async initOneSignal(): Promise<void> {
-    if (!this.pushClient.isAvailable) {
-      console.log('OneSignal plugin not available (maybe running in browser).');
-      return;
-    }
-    try {
-      await this.pushClient.init(environment.oneSignalAppId);
-      // The answer changes nothing here, so the handlers need not wait for the member.
-      this.pushClient
-        .requestPermission()
-        .catch((err: unknown) => console.error('Notification permission failed', err));
-      await this.pushClient.onForeground((n) => console.log('Notification in foreground:', n));
-      await this.pushClient.onClick((n) => console.log('Notification tapped:', n));
-    } catch (err) {
-      console.error('Push set-up failed', err);
-    }
+  initOneSignal(): Promise<void> {
+    return this.startUp.initPush();
   }
 
-  async checkDevice(): Promise<void> {
-    try {
-      this.DeviceName.set(await this.deviceClient.getModel());
-    } catch (err) {
-      // The menu's foot then shows no model; nothing else depends on it.
-      console.error('Device model unavailable', err);
-    }
+  checkDevice(): Promise<void> {
+    return this.startUp.readDeviceModel();
   }
 
   async openBrowser(url: string): Promise<void> {
@@ -182,10 +140,13 @@ export class AppComponent implements OnInit, SideMenuHost {
       return;
     }
     try {
-      // Preferences, page-lifetime hand-overs, the signed-in flag, the member and the push client.
-      await this.session.signedOut({ pushLogout: true });
-      await this.sideMenuService.close();
-      await this.navCtrl.navigateForward('/auth/login', { replaceUrl: true });
+      await this.session.signedOut({
+        pushLogout: true,
+        leave: async () => {
+          await this.sideMenuService.close();
+          await this.navCtrl.navigateForward('/auth/login', { replaceUrl: true });
+        },
+      });
     } catch (err) {
       console.error('Logout failed', err);
       const failed = await this.alertHelper.createBasicAlert('Logout failed', 'Please try again.');
@@ -203,34 +164,5 @@ export class AppComponent implements OnInit, SideMenuHost {
       this.sideMenu.set(SideMenuComponent),
     );
     return this.sideMenuLoad.then(() => this.sideMenuOnPage);
-  }
-
-  private async startUp(): Promise<void> {
-    await this.authInitializer.init();
-    this.loadingHelper.loading$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((flag) => this.loading.set(flag));
-    await this.storageHelper.checkFirstTimeOpen().catch(() => false);
-    void this.appService.disableTextZoom();
-    await this.checkDevice();
-    // The menu is out of sight at start: it comes once the first screen has had its turn.
-    whenIdle(() => void this.showSideMenu());
-    // So is the map library, which the outlet and address maps are built with.
-    whenIdle(() => void this.mapLibrary.load());
-    if (this.appService.isMobilePlatform()) {
-      this.appService.setupBackButtonEvent();
-      const logFailure = (err: unknown) => console.error('Status bar call failed', err);
-      this.statusBar.setLightStyle().catch(logFailure);
-      this.statusBar.setBackgroundColor('#f8f8f8').catch(logFailure);
-      this.statusBar.setOverlaysWebView(true).catch(logFailure);
-    }
-  }
-}
-
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') {
-    requestIdleCallback(task, { timeout: 2000 });
-  } else {
-    setTimeout(task, 200);
   }
 }

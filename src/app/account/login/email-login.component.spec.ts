@@ -13,6 +13,7 @@ import { settle } from '../../testing/settle';
 import { EmailLoginComponent, emailLoginFailureText } from './email-login.component';
 import { LoginPageModule } from './login-page.module';
 import { provideFakePageLifetimeStorage } from '../../testing/fake-page-lifetime-storage';
+import { provideFakePlatform } from '../../testing/fake-platform';
 
 const LOGIN_URL = `${environment.apiUrl}/MemberLogin/CheckEmailPassword`;
 
@@ -27,6 +28,7 @@ describe('EmailLoginComponent', () => {
     TestBed.configureTestingModule({
       imports: [LoginPageModule],
       providers: [
+        provideFakePlatform(),
         provideIonicAngular(),
         provideHttpClient(),
         provideHttpClientTesting(),

@@ -18,6 +18,7 @@ import { settle } from '../../testing/settle';
 import { LoginPageModule } from './login-page.module';
 import { PhoneLoginComponent } from './phone-login.component';
 import { provideFakePageLifetimeStorage } from '../../testing/fake-page-lifetime-storage';
+import { provideFakePlatform } from '../../testing/fake-platform';
 
 const CODE_URL = `${environment.apiUrl}/MemberAccount/GenerateMailOTP`;
 const REPLY = { PhoneNumber: '+60123456789', DeviceId: 'this-device', Destination: 'a@b.my' };
@@ -37,6 +38,7 @@ describe('PhoneLoginComponent', () => {
     TestBed.configureTestingModule({
       imports: [LoginPageModule],
       providers: [
+        provideFakePlatform(),
         provideIonicAngular(),
         provideHttpClient(),
         provideHttpClientTesting(),

@@ -14,7 +14,7 @@ import { LoadingHelper } from '../../shared/helpers/loading.helper';
 import { holdWhileSending } from '../../shared/helpers/sending';
 import { StringHelper } from '../../shared/helpers/string.helper';
 import { phoneNumberValidator } from '../../shared/validators/phone-number.validator';
-import { isEmptyReply } from './failure-text';
+import { isEmptyReply } from '../../shared/helpers/failure-text';
 
 export const TRY_AGAIN_LATER = 'Please try again later';
 

@@ -25,6 +25,7 @@ import { settle } from '../../testing/settle';
 import { OtpVerifyPageComponent, safeRedirect } from './otp-verify-page.component';
 import { OtpVerifyPageModule } from './otp-verify-page.module';
 import { provideFakePageLifetimeStorage } from '../../testing/fake-page-lifetime-storage';
+import { provideFakePlatform } from '../../testing/fake-platform';
 
 const VERIFY_URL = `${environment.apiUrl}/MemberAccount/VerifyEmailOtp`;
 const NEW_CODE_URL = `${environment.apiUrl}/MemberAccount/GenerateMailOTP`;
@@ -69,6 +70,7 @@ describe('OtpVerifyPageComponent', () => {
     TestBed.configureTestingModule({
       imports: [OtpVerifyPageModule],
       providers: [
+        provideFakePlatform(),
         provideIonicAngular(),
         provideHttpClient(),
         provideHttpClientTesting(),

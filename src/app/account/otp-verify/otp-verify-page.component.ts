@@ -21,7 +21,7 @@ import { OtpPageType } from '../../shared/enums';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
 import { holdWhileSending } from '../../shared/helpers/sending';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
-import { isEmptyReply } from '../login/failure-text';
+import { isEmptyReply } from '../../shared/helpers/failure-text';
 import { codeCheckRequest, newCodeRequest } from './otp-requests';
 import { PhoneSignInService } from './phone-sign-in.service';
 
@@ -152,8 +152,9 @@ export class OtpVerifyPageComponent implements OnInit {
         next: () => {
           // The target is the page's `redirect`, which the login page set from the return URL.
           this.stateSession.consumeReturnUrl();
-          void this.navCtrl.navigateRoot(this.redirectUrl(), { replaceUrl: true });
+          // Settling first, so that the member guard of the target waits for the member.
           this.phoneSignIn.complete(reply);
+          void this.navCtrl.navigateRoot(this.redirectUrl(), { replaceUrl: true });
         },
         error: (err: unknown) => this.codeCheckFailed(err),
       });

@@ -1,11 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { take } from 'rxjs';
-import { OtpResponse } from '../../api/models/member.models';
+import { KeepLoginRequest, OtpResponse } from '../../api/models/member.models';
 import { UserApiService } from '../../api/user-api.service';
-import { AuthService } from '../../core/auth.service';
 import { DeviceInfoService } from '../../core/device-info.service';
-import { PUSH_CLIENT } from '../../core/platform/push-client';
-import { UserStateService } from '../../core/user-state.service';
+import { SessionService } from '../../core/session.service';
 import { StringHelper } from '../../shared/helpers/string.helper';
 import { memberDetailsRequest } from './otp-requests';
 
@@ -16,43 +14,44 @@ import { memberDetailsRequest } from './otp-requests';
 @Injectable({ providedIn: 'root' })
 export class PhoneSignInService {
   private readonly userApiService = inject(UserApiService);
-  private readonly authService = inject(AuthService);
-  private readonly userStateService = inject(UserStateService);
+  private readonly session = inject(SessionService);
   private readonly deviceInfoService = inject(DeviceInfoService);
   private readonly stringHelper = inject(StringHelper);
-  private readonly pushClient = inject(PUSH_CLIENT);
 
-  /** Member details and the keep-login store start together; neither waits for the other. */
+  /**
+   * Member details and the keep-login store start together; neither waits for the other.
+   * Until the details have come or failed, the sign-in counts as settling, so that the member
+   * guard of the screen being opened waits for it instead of turning the member away.
+   */
   complete(reply: OtpResponse): void {
+    const settled = this.session.beginSignIn();
+    const request = this.keepLoginRequest(reply);
+    this.session
+      .keepLogin(request)
+      .catch((err: unknown) => console.error('[PhoneSignIn] keep-login request not stored:', err));
+
     this.userApiService
       .getMemberDetails(memberDetailsRequest(reply))
       .pipe(take(1))
       .subscribe({
-        next: (member) => {
-          this.authService.setAuthenticated(true);
-          this.userStateService.updateMemberInfo(member);
-          // A browser has no push client; a phone names the member by the user id.
-          if (this.pushClient.isAvailable && member.userId) {
-            this.pushClient
-              .login(member.userId)
-              .catch((err: unknown) => console.error('[PhoneSignIn] push login failed:', err));
-          }
-        },
+        next: (member) =>
+          void this.session
+            .signedIn(request, member, { pushLogin: true })
+            .catch((err: unknown) => console.error('[PhoneSignIn] sign-in not finished:', err))
+            .finally(settled),
         // The member stays a guest; the stored keep-login request restores them at the next start.
-        error: (err: unknown) => console.error('[PhoneSignIn] member details failed:', err),
+        error: (err: unknown) => {
+          console.error('[PhoneSignIn] member details failed:', err);
+          settled();
+        },
       });
-    void this.storeKeepLogin(reply);
   }
 
-  private async storeKeepLogin(reply: OtpResponse): Promise<void> {
-    try {
-      await this.userStateService.setKeepLoginRequest({
-        PhoneNumber: this.stringHelper.removeAllWhiteSpace(reply.PhoneNumber ?? ''),
-        DeviceId: await this.deviceId(reply),
-      });
-    } catch (err: unknown) {
-      console.error('[PhoneSignIn] keep-login request not stored:', err);
-    }
+  private async keepLoginRequest(reply: OtpResponse): Promise<KeepLoginRequest> {
+    return {
+      PhoneNumber: this.stringHelper.removeAllWhiteSpace(reply.PhoneNumber ?? ''),
+      DeviceId: await this.deviceId(reply),
+    };
   }
 
   /** This device's own identifier, so that the next start names the device truly. */

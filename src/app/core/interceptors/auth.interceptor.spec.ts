@@ -2,11 +2,11 @@ import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AuthApiService } from '../../api/auth-api.service';
 import { ApiError } from '../api-error';
 import { BaseApiService } from '../base-api.service';
 import { environment } from '../environment';
 import { PREFERENCES_STORE } from '../platform/preferences-store';
+import { ServiceTokenService } from '../service-token.service';
 import { TOKEN_KEYS } from '../storage-keys';
 import { FakePreferencesStore } from '../../testing/fake-preferences-store';
 import { outcome } from '../../testing/outcome';
@@ -103,7 +103,7 @@ describe('authInterceptor', () => {
   });
 
   it("hands the token request's own 401 to its caller without renewing it", async () => {
-    const result = outcome(TestBed.inject(AuthApiService).getAccessToken());
+    const result = outcome(TestBed.inject(ServiceTokenService).requestToken());
     await settle();
     http.expectOne((r) => r.url === TOKEN).flush('no', UNAUTHORIZED);
     await settle();

@@ -8,9 +8,9 @@ import {
 import { inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, catchError, from, switchMap, throwError } from 'rxjs';
-import { AuthApiService, TOKEN_PATH } from '../../api/auth-api.service';
 import { AuthService } from '../auth.service';
 import { environment } from '../environment';
+import { ServiceTokenService, TOKEN_PATH } from '../service-token.service';
 
 function withHeaders(req: HttpRequest<unknown>, token: string | null): HttpRequest<unknown> {
   const headers: Record<string, string> = {
@@ -29,7 +29,7 @@ export const authInterceptor: HttpInterceptorFn = (req, next) => {
     return next(req);
   }
   const authService = inject(AuthService);
-  const authApi = inject(AuthApiService);
+  const serviceToken = inject(ServiceTokenService);
   const navCtrl = inject(NavController);
 
   return from(authService.getAccessToken()).pipe(
@@ -39,7 +39,7 @@ export const authInterceptor: HttpInterceptorFn = (req, next) => {
       if (!(err instanceof HttpErrorResponse) || err.status !== 401 || isTokenRequest) {
         return throwError(() => err);
       }
-      return renewAndReplay(req, next, authApi).pipe(
+      return renewAndReplay(req, next, serviceToken).pipe(
         catchError(() => {
           // The back stack is cleared; no route holds "/login", so this lands on Home.
           void navCtrl.navigateRoot('/login');
@@ -53,9 +53,9 @@ export const authInterceptor: HttpInterceptorFn = (req, next) => {
 function renewAndReplay(
   req: HttpRequest<unknown>,
   next: HttpHandlerFn,
-  authApi: AuthApiService,
+  serviceToken: ServiceTokenService,
 ): Observable<HttpEvent<unknown>> {
-  return authApi.getAccessToken().pipe(
+  return serviceToken.requestToken().pipe(
     switchMap((token) => {
       if (!token) {
         return throwError(() => new Error('No token'));

@@ -1,5 +1,4 @@
-import { InjectionToken, inject } from '@angular/core';
-import { Platform } from '@ionic/angular/platform';
+import { InjectionToken } from '@angular/core';
 
 export interface BackButtonRegistration {
   unsubscribe(): void;
@@ -13,22 +12,7 @@ export interface BackButtonEvents {
   subscribe(priority: number, handler: BackButtonHandler): BackButtonRegistration;
 }
 
-/**
- * Ionic's back-button events: fed by the hardware button on a phone; a browser never sends
- * one, so there the same implementation simply stays silent.
- */
-export class IonicBackButtonEvents implements BackButtonEvents {
-  constructor(private readonly platform: Platform) {}
-
-  subscribe(priority: number, handler: BackButtonHandler): BackButtonRegistration {
-    return this.platform.backButton.subscribeWithPriority(priority, handler);
-  }
-}
-
-export const BACK_BUTTON_EVENTS = new InjectionToken<BackButtonEvents>('BackButtonEvents', {
-  providedIn: 'root',
-  factory: () => new IonicBackButtonEvents(inject(Platform)),
-});
+export const BACK_BUTTON_EVENTS = new InjectionToken<BackButtonEvents>('BackButtonEvents');
 
 /** Above Ionic's own overlay (100) and menu (99) handlers, so the app decides. */
 export const APP_BACK_BUTTON_PRIORITY = 200;

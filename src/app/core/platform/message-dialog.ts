@@ -1,12 +1,8 @@
 import { InjectionToken } from '@angular/core';
-import { CapacitorMessageDialog } from './capacitor-message-dialog';
 
 /** The system's plain message dialog: one text, resolved once the member closes it. */
 export interface MessageDialog {
   show(message: string): Promise<void>;
 }
 
-export const MESSAGE_DIALOG = new InjectionToken<MessageDialog>('MessageDialog', {
-  providedIn: 'root',
-  factory: () => new CapacitorMessageDialog(),
-});
+export const MESSAGE_DIALOG = new InjectionToken<MessageDialog>('MessageDialog');

@@ -1,47 +1,88 @@
-import { EnvironmentProviders, Provider, makeEnvironmentProviders } from '@angular/core';
+import {
+  EnvironmentProviders,
+  InjectionToken,
+  Provider,
+  makeEnvironmentProviders,
+} from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { BrowserClipboard } from './browser-clipboard';
-import { CapacitorClipboard } from './capacitor-clipboard';
-import { CLIPBOARD } from './clipboard';
-import { NATIVE_PLATFORM } from './native-platform';
+import { Platform } from '@ionic/angular/platform';
 import { environment } from '../environment';
-import { CHECKOUT_SHEET } from './checkout-sheet';
-import { BrowserCheckoutSheet } from './browser-checkout-sheet';
-import { CapacitorCheckoutSheet } from './capacitor-checkout-sheet';
 import { APP_LAUNCHER } from './app-launcher';
+import { BACK_BUTTON_EVENTS } from './back-button';
 import { BrowserAppLauncher } from './browser-app-launcher';
+import { BrowserCheckoutSheet } from './browser-checkout-sheet';
+import { BrowserClipboard } from './browser-clipboard';
+import { BrowserDeviceClient } from './browser-device-client';
 import { BrowserDevicePosition } from './browser-device-position';
+import { BrowserLinkOpener } from './browser-link-opener';
+import { BrowserMessageDialog } from './browser-message-dialog';
+import { BrowserPreferencesStore } from './browser-preferences-store';
+import { BrowserPushClient } from './browser-push-client';
+import { BrowserShareSheet } from './browser-share-sheet';
+import { BrowserStatusBarClient } from './browser-status-bar-client';
+import { BrowserTextZoomClient } from './browser-text-zoom-client';
 import { CapacitorAppLauncher } from './capacitor-app-launcher';
+import { CapacitorCheckoutSheet } from './capacitor-checkout-sheet';
+import { CapacitorClipboard } from './capacitor-clipboard';
+import { CapacitorDeviceClient } from './capacitor-device-client';
 import { CapacitorDevicePosition } from './capacitor-device-position';
+import { CapacitorLinkOpener } from './capacitor-link-opener';
+import { CapacitorMessageDialog } from './capacitor-message-dialog';
+import { CapacitorPreferencesStore } from './capacitor-preferences-store';
+import { CapacitorPushClient } from './capacitor-push-client';
+import { CapacitorShareSheet } from './capacitor-share-sheet';
+import { CapacitorStatusBarClient } from './capacitor-status-bar-client';
+import { CapacitorTextZoomClient } from './capacitor-text-zoom-client';
+import { CHECKOUT_SHEET } from './checkout-sheet';
+import { CLIPBOARD } from './clipboard';
+import { DEVICE_CLIENT } from './device-client';
 import { DEVICE_POSITION } from './device-position';
+import { IonicBackButtonEvents } from './ionic-back-button-events';
+import { LINK_OPENER } from './link-opener';
 import { mapLibraryProvider } from './map-library.provider';
+import { MESSAGE_DIALOG } from './message-dialog';
+import { NATIVE_PLATFORM } from './native-platform';
+import { PREFERENCES_STORE } from './preferences-store';
+import { PUSH_CLIENT } from './push-client';
+import { SHARE_SHEET } from './share-sheet';
+import { STATUS_BAR_CLIENT } from './status-bar-client';
+import { TEXT_ZOOM_CLIENT } from './text-zoom-client';
 
 /**
  * Chooses every platform facility's implementation once: the Capacitor one inside the
  * installed phone app, the browser one elsewhere. Tests provide fakes instead.
  */
 export function providePlatform(native = Capacitor.isNativePlatform()): EnvironmentProviders {
-  const providers: Provider[] = [{ provide: NATIVE_PLATFORM, useValue: native }];
-  providers.push({
-    provide: CHECKOUT_SHEET,
-    useValue: native
-      ? new CapacitorCheckoutSheet()
-      : new BrowserCheckoutSheet(environment.production),
+  // The phone's implementation inside the installed app, the browser's one elsewhere.
+  const choose = <T>(token: InjectionToken<T>, phone: new () => T, browser: new () => T) => ({
+    provide: token,
+    useFactory: () => (native ? new phone() : new browser()),
   });
-  providers.push({
-    provide: CLIPBOARD,
-    useValue: native ? new CapacitorClipboard() : new BrowserClipboard(),
-  });
-  providers.push(
+  const providers: Provider[] = [
+    { provide: NATIVE_PLATFORM, useValue: native },
+    choose(PREFERENCES_STORE, CapacitorPreferencesStore, BrowserPreferencesStore),
+    choose(DEVICE_CLIENT, CapacitorDeviceClient, BrowserDeviceClient),
+    choose(PUSH_CLIENT, CapacitorPushClient, BrowserPushClient),
+    choose(STATUS_BAR_CLIENT, CapacitorStatusBarClient, BrowserStatusBarClient),
+    choose(TEXT_ZOOM_CLIENT, CapacitorTextZoomClient, BrowserTextZoomClient),
+    choose(SHARE_SHEET, CapacitorShareSheet, BrowserShareSheet),
+    choose(LINK_OPENER, CapacitorLinkOpener, BrowserLinkOpener),
+    choose(MESSAGE_DIALOG, CapacitorMessageDialog, BrowserMessageDialog),
+    choose(CLIPBOARD, CapacitorClipboard, BrowserClipboard),
+    choose(APP_LAUNCHER, CapacitorAppLauncher, BrowserAppLauncher),
+    choose(DEVICE_POSITION, CapacitorDevicePosition, BrowserDevicePosition),
+    {
+      provide: CHECKOUT_SHEET,
+      useFactory: () =>
+        native ? new CapacitorCheckoutSheet() : new BrowserCheckoutSheet(environment.production),
+    },
     mapLibraryProvider,
+    // Ionic feeds its back-button events from the hardware button; a browser sends none.
     {
-      provide: APP_LAUNCHER,
-      useFactory: () => (native ? new CapacitorAppLauncher() : new BrowserAppLauncher()),
+      provide: BACK_BUTTON_EVENTS,
+      useFactory: (platform: Platform) => new IonicBackButtonEvents(platform),
+      deps: [Platform],
     },
-    {
-      provide: DEVICE_POSITION,
-      useFactory: () => (native ? new CapacitorDevicePosition() : new BrowserDevicePosition()),
-    },
-  );
+  ];
   return makeEnvironmentProviders(providers);
 }

@@ -1,7 +1,4 @@
 import { InjectionToken } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { BrowserPushClient } from './browser-push-client';
-import { CapacitorPushClient } from './capacitor-push-client';
 
 /** What the app reads of a notification; the handlers only log it. */
 export interface PushNotification {
@@ -26,8 +23,4 @@ export interface PushClient {
   logout(): Promise<void>;
 }
 
-export const PUSH_CLIENT = new InjectionToken<PushClient>('PushClient', {
-  providedIn: 'root',
-  factory: () =>
-    Capacitor.isNativePlatform() ? new CapacitorPushClient() : new BrowserPushClient(),
-});
+export const PUSH_CLIENT = new InjectionToken<PushClient>('PushClient');

@@ -1,7 +1,4 @@
 import { InjectionToken } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-import { BrowserShareSheet } from './browser-share-sheet';
-import { CapacitorShareSheet } from './capacitor-share-sheet';
 
 export interface ShareContent {
   title: string;
@@ -16,8 +13,4 @@ export interface ShareSheet {
   share(content: ShareContent): Promise<void>;
 }
 
-export const SHARE_SHEET = new InjectionToken<ShareSheet>('ShareSheet', {
-  providedIn: 'root',
-  factory: () =>
-    Capacitor.isNativePlatform() ? new CapacitorShareSheet() : new BrowserShareSheet(),
-});
+export const SHARE_SHEET = new InjectionToken<ShareSheet>('ShareSheet');

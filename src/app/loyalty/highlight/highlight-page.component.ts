@@ -6,7 +6,7 @@ import { HighlightApiService } from '../../api/highlight-api.service';
 import { Highlight } from '../../api/models/highlight.models';
 import { SHARE_SHEET } from '../../core/platform/share-sheet';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
-import { shareContent } from '../reward/share-item';
+import { shareContent } from '../../shared/share-item';
 
 @Component({
   selector: 'app-highlight',

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 import { HighlightApiService } from '../../api/highlight-api.service';
 import { MemberInfo, WalletInfo } from '../../api/models/member.models';
 import { Reward } from '../../api/models/reward.models';
@@ -8,7 +8,8 @@ import { UserApiService } from '../../api/user-api.service';
 import { PREFERENCES_STORE } from '../../core/platform/preferences-store';
 import { UserStateService } from '../../core/user-state.service';
 import { FakePreferencesStore } from '../../testing/fake-preferences-store';
-import { HOME_WALLET_POLL_MS, HomePageComponent } from './home-page.component';
+import { WALLET_POLL_MS as HOME_WALLET_POLL_MS } from '../../shared/wallet/wallet-read.service';
+import { HomePageComponent } from './home-page.component';
 
 function member(): MemberInfo {
   return { name: 'Aisyah Rahman', phoneNumber: '0123456789', point: 800 } as MemberInfo;
@@ -96,6 +97,19 @@ describe('HomePageComponent', () => {
     await vi.advanceTimersByTimeAsync(HOME_WALLET_POLL_MS * 3);
     expect(userApi.getWalletDetails).toHaveBeenCalledTimes(3);
     expect(page.memberInfo()?.point).toBe(420);
+  });
+
+  it('shares one request between the entry read and the poll read that is still out', async () => {
+    const reply = new Subject<WalletInfo>();
+    userApi.getWalletDetails.mockReturnValue(reply);
+    const page = create();
+    userState.updateMemberInfo(member());
+    await vi.advanceTimersByTimeAsync(0);
+    page.ionViewWillEnter();
+    expect(userApi.getWalletDetails).toHaveBeenCalledTimes(1);
+    reply.next(wallet(640));
+    reply.complete();
+    expect(page.memberInfo()?.point).toBe(640);
   });
 
   it('shows a balance published through the point stream until the next wallet read', async () => {

@@ -1,17 +1,14 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { ViewWillEnter } from '@ionic/angular';
-import { EMPTY, Observable, switchMap, timer } from 'rxjs';
 import { HighlightApiService } from '../../api/highlight-api.service';
 import { Highlight } from '../../api/models/highlight.models';
 import { MemberInfo, WalletInfo } from '../../api/models/member.models';
 import { Reward } from '../../api/models/reward.models';
 import { RewardApiService } from '../../api/reward-api.service';
-import { UserApiService } from '../../api/user-api.service';
 import { UserStateService } from '../../core/user-state.service';
+import { WalletReadService } from '../../shared/wallet/wallet-read.service';
 import { sortDearestFirst } from './reward-strip';
-
-export const HOME_WALLET_POLL_MS = 10_000;
 
 @Component({
   selector: 'app-home',
@@ -22,7 +19,7 @@ export const HOME_WALLET_POLL_MS = 10_000;
 })
 export class HomePageComponent implements ViewWillEnter {
   private readonly userStateService = inject(UserStateService);
-  private readonly userApiService = inject(UserApiService);
+  private readonly walletRead = inject(WalletReadService);
   private readonly rewardApi = inject(RewardApiService);
   private readonly highlightApi = inject(HighlightApiService);
   private readonly destroyRef = inject(DestroyRef);
@@ -78,12 +75,9 @@ export class HomePageComponent implements ViewWillEnter {
         error: (err: unknown) => console.error('Highlights failed to load', err),
       });
 
-    timer(0, HOME_WALLET_POLL_MS)
-      .pipe(
-        // A newer tick abandons the older read; the first failure ends the poll.
-        switchMap(() => this.readWallet() ?? EMPTY),
-        takeUntilDestroyed(),
-      )
+    this.walletRead
+      .poll(() => this.held?.phoneNumber, { stopOnFailure: true })
+      .pipe(takeUntilDestroyed())
       .subscribe({
         next: (wallet) => this.handleWalletResponse(wallet),
         error: (err: unknown) => console.error('Home wallet poll stopped', err),
@@ -91,8 +85,14 @@ export class HomePageComponent implements ViewWillEnter {
   }
 
   ionViewWillEnter(): void {
-    this.readWallet()
-      ?.pipe(takeUntilDestroyed(this.destroyRef))
+    const phone = this.held?.phoneNumber;
+    if (!phone) {
+      return;
+    }
+    // At the first entry this meets the poll's first read, and the two share one request.
+    this.walletRead
+      .read(phone)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (wallet) => this.handleWalletResponse(wallet),
         error: (err: unknown) => console.error('Wallet read on entering Home failed', err),
@@ -104,12 +104,6 @@ export class HomePageComponent implements ViewWillEnter {
     if (typeof wallet.point === 'number') {
       this.writePoint(wallet.point);
     }
-  }
-
-  /** A wallet read for the held member, or none without a phone number. */
-  private readWallet(): Observable<WalletInfo> | null {
-    const phone = this.held?.phoneNumber;
-    return phone ? this.userApiService.getWalletDetails(`+6${phone}`) : null;
   }
 
   private writePoint(point: number): void {

@@ -13,14 +13,14 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { delay, firstValueFrom, map, take } from 'rxjs';
 import { Reward } from '../../api/models/reward.models';
 import { RewardApiService } from '../../api/reward-api.service';
-import { UserApiService } from '../../api/user-api.service';
 import { MESSAGE_DIALOG } from '../../core/platform/message-dialog';
 import { SHARE_SHEET } from '../../core/platform/share-sheet';
 import { UserStateService } from '../../core/user-state.service';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
 import { confirmRedeem, redeemFailureMessage, requireRedeemReply } from '../redemption';
 import { pointsFromQuery, redeemButtonText } from './reward-redeem';
-import { shareContent } from './share-item';
+import { shareContent } from '../../shared/share-item';
+import { WalletReadService } from '../../shared/wallet/wallet-read.service';
 
 /** How long the fetched reward waits before it replaces the placeholders. */
 export const REWARD_REVEAL_DELAY_MS = 2000;
@@ -35,7 +35,7 @@ export const REWARD_REVEAL_DELAY_MS = 2000;
 export class RewardPageComponent {
   private readonly route = inject(ActivatedRoute);
   private readonly rewardApi = inject(RewardApiService);
-  private readonly userApiService = inject(UserApiService);
+  private readonly walletRead = inject(WalletReadService);
   private readonly userStateService = inject(UserStateService);
   private readonly alertCtrl = inject(AlertController);
   private readonly navCtrl = inject(NavController);
@@ -148,7 +148,7 @@ export class RewardPageComponent {
   /** The redemption already succeeded and its reply was shown, so a failed re-read is only logged. */
   private async publishFreshPoints(phone: string): Promise<void> {
     try {
-      const wallet = await firstValueFrom(this.userApiService.getWalletDetails(`+6${phone}`));
+      const wallet = await firstValueFrom(this.walletRead.read(phone, { fresh: true }));
       if (typeof wallet.point === 'number') {
         this.userStateService.setPoint(wallet.point);
       }

@@ -131,13 +131,66 @@ describe('RewardsPageComponent', () => {
     expect(rewardApi.userGetVoucherByPhone).toHaveBeenCalledTimes(loads);
   });
 
-  it('keeps the placeholders when the first voucher load fails', () => {
+  it('says the vouchers could not be loaded when the first load fails, and loads them on a retry', () => {
     memberVouchers = () => throwError(() => failure);
     userState.updateMemberInfo(member());
     const page = create();
     expect(page.Loaded()).toBe(false);
     expect(page.voucherList()).toEqual([]);
+    expect(page.voucherLoadFailed()).toBe(true);
+
+    memberVouchers = () => of(vouchers('mine'));
+    page.retryVouchers();
+    expect(page.voucherLoadFailed()).toBe(false);
+    expect(page.Loaded()).toBe(false);
+    vi.advanceTimersByTime(0);
+    expect(page.voucherList()).toEqual(vouchers('mine'));
+    expect(page.Loaded()).toBe(true);
   });
+
+  it('says so again when the retry fails too', () => {
+    memberVouchers = () => throwError(() => failure);
+    userState.updateMemberInfo(member());
+    const page = create();
+    page.retryVouchers();
+    vi.advanceTimersByTime(0);
+    expect(page.voucherLoadFailed()).toBe(true);
+    expect(page.Loaded()).toBe(false);
+  });
+
+  it("does not claim another member's empty list is loaded when their first load fails", () => {
+    userState.updateMemberInfo(member());
+    const page = create();
+    memberVouchers = () => throwError(() => failure);
+    userState.updateMemberInfo(member({ phoneNumber: '0198765432' }));
+    vi.advanceTimersByTime(0);
+    expect(page.voucherList()).toEqual([]);
+    expect(page.Loaded()).toBe(false);
+    expect(page.voucherLoadFailed()).toBe(true);
+  });
+
+  it.each([
+    ['none', null],
+    ['an earlier one', 900],
+  ])(
+    'with %s published before it opened, shows the balance a redemption publishes at once and reloads the vouchers once',
+    (_, earlier) => {
+      if (earlier !== null) {
+        userState.setPoint(earlier);
+      }
+      userState.updateMemberInfo(member());
+      const page = create();
+      expect(rewardApi.userGetVoucherByPhone).toHaveBeenCalledTimes(1);
+
+      memberVouchers = () => of(vouchers('mine', 'new'));
+      userState.setPoint(300);
+      expect(page.userPoint()).toBe(300);
+      userState.setPoint(300);
+      vi.advanceTimersByTime(0);
+      expect(rewardApi.userGetVoucherByPhone).toHaveBeenCalledTimes(2);
+      expect(page.voucherList()).toEqual(vouchers('mine', 'new'));
+    },
+  );
 
   it('reloads the vouchers once after a redemption, keeping them when that reload fails', () => {
     userState.updateMemberInfo(member());

@@ -7,26 +7,24 @@ import {
   Subject,
   catchError,
   distinctUntilChanged,
+  filter,
   map,
   merge,
   of,
+  skip,
   startWith,
   switchMap,
   tap,
-  timer,
 } from 'rxjs';
 import { MemberInfo } from '../../api/models/member.models';
 import { MemberVoucher, Reward } from '../../api/models/reward.models';
 import { RewardApiService } from '../../api/reward-api.service';
-import { UserApiService } from '../../api/user-api.service';
 import { ApiError } from '../../core/api-error';
 import { UserStateService } from '../../core/user-state.service';
 import { WalletReadService } from '../../shared/wallet/wallet-read.service';
 import { PointRedemptionService } from './point-tab/point-redemption.service';
 import { pointRewards } from './point-tab/point-timeline';
 import { StampApiService } from './stamp-api.service';
-
-export const REWARDS_WALLET_POLL_MS = 10_000;
 
 export type RewardsSegment = 'voucher' | 'point';
 
@@ -44,6 +42,8 @@ interface VoucherReply {
   /** Null keeps the list that is shown. */
   list: MemberVoucher[] | null;
   ok: boolean;
+  /** The reply to a first load (of a member, or a retry), not to a reload after a redemption. */
+  first: boolean;
 }
 
 interface VoucherLoad {
@@ -62,12 +62,11 @@ interface VoucherLoad {
 })
 export class RewardsPageComponent {
   private readonly userStateService = inject(UserStateService);
-  private readonly userApiService = inject(UserApiService);
+  private readonly walletRead = inject(WalletReadService);
   private readonly rewardApi = inject(RewardApiService);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
   private readonly pointRedemption = inject(PointRedemptionService);
-  private readonly walletRead = inject(WalletReadService);
   /** Held, like `userTotalStamp`, for a stamp segment the page does not have; never called. */
   readonly stampApiService = inject(StampApiService);
 
@@ -80,9 +79,12 @@ export class RewardsPageComponent {
   readonly userTotalStamp = signal(0);
   readonly voucherList = signal<MemberVoucher[]>([]);
   readonly Loaded = signal(false);
+  /** The latest first load of the member's vouchers failed: the list offers to try again. */
+  readonly voucherLoadFailed = signal(false);
   readonly pointRewardList = signal<Reward[]>([]);
 
   private readonly reload$ = new Subject<void>();
+  private readonly retry$ = new Subject<void>();
 
   constructor() {
     this.followTabQuery();
@@ -90,6 +92,7 @@ export class RewardsPageComponent {
     this.loadPointRewards();
     this.pollWallet();
     this.followUnseenRedemptions();
+    this.followPublishedPoints();
   }
 
   onSegmentChange(value: unknown): void {
@@ -100,6 +103,13 @@ export class RewardsPageComponent {
 
   onRewardRedeemed(): void {
     this.reload$.next();
+  }
+
+  /** Tries the failed voucher load again, with the placeholders shown meanwhile. */
+  retryVouchers(): void {
+    this.voucherLoadFailed.set(false);
+    this.Loaded.set(false);
+    this.retry$.next();
   }
 
   private followTabQuery(): void {
@@ -120,28 +130,37 @@ export class RewardsPageComponent {
     merge(
       member$.pipe(map((m): VoucherLoad => ({ phone: m?.phoneNumber ?? '', reload: false }))),
       this.reload$.pipe(map((): VoucherLoad => ({ phone: this.userPhoneNumber(), reload: true }))),
+      this.retry$.pipe(map((): VoucherLoad => ({ phone: this.userPhoneNumber(), reload: false }))),
     )
       .pipe(
         // A newer member abandons a request still under way: the list is always the latest member's.
         switchMap((load) =>
           this.vouchersFor(load.phone).pipe(
-            map((list): VoucherReply => ({ list, ok: true })),
+            map((list): VoucherReply => ({ list, ok: true, first: !load.reload })),
             catchError((err: ApiError) => {
               console.error('[Rewards] voucher load failed:', err);
               // A failed reload keeps what is shown; another member's vouchers are never kept.
-              return of<VoucherReply>({ list: load.reload ? null : [], ok: false });
+              return of<VoucherReply>({
+                list: load.reload ? null : [],
+                ok: false,
+                first: !load.reload,
+              });
             }),
           ),
         ),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(({ list, ok }) => {
+      .subscribe(({ list, ok, first }) => {
         if (list) {
           this.voucherList.set(list);
         }
-        // A failed load keeps the placeholders rather than claiming the member has no vouchers.
         if (ok) {
           this.Loaded.set(true);
+          this.voucherLoadFailed.set(false);
+        } else if (first) {
+          // Neither placeholders forever nor an empty list that looks loaded: say so instead.
+          this.Loaded.set(false);
+          this.voucherLoadFailed.set(true);
         }
       });
   }
@@ -170,15 +189,9 @@ export class RewardsPageComponent {
 
   /** Keeps the balance fresh; the first failed read ends the poll for the page's life. */
   private pollWallet(): void {
-    timer(0, REWARDS_WALLET_POLL_MS)
-      .pipe(
-        // A newer tick abandons the older read.
-        switchMap(() => {
-          const phone = this.memberInfo()?.phoneNumber;
-          return phone ? this.userApiService.getWalletDetails(`+6${phone}`) : EMPTY;
-        }),
-        takeUntilDestroyed(this.destroyRef),
-      )
+    this.walletRead
+      .poll(() => this.memberInfo()?.phoneNumber, { stopOnFailure: true })
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (wallet) => {
           if (typeof wallet.point === 'number') {
@@ -200,7 +213,9 @@ export class RewardsPageComponent {
         tap(() => this.reload$.next()),
         switchMap(() => {
           const phone = this.userPhoneNumber();
-          return phone ? this.walletRead.read(phone).pipe(catchError(() => EMPTY)) : EMPTY;
+          return phone
+            ? this.walletRead.read(phone, { fresh: true }).pipe(catchError(() => EMPTY))
+            : EMPTY;
         }),
         takeUntilDestroyed(this.destroyRef),
       )
@@ -208,6 +223,25 @@ export class RewardsPageComponent {
         if (typeof wallet.point === 'number') {
           this.userPoint.set(wallet.point);
         }
+      });
+  }
+
+  /**
+   * The reward details publish the balance a redemption left. This tab stays alive behind the
+   * tabs, so it shows the new balance at once and reloads its vouchers for the new one.
+   */
+  private followPublishedPoints(): void {
+    this.userStateService.point$
+      .pipe(
+        distinctUntilChanged(),
+        // The value the store replays at once was published before this page opened.
+        skip(1),
+        filter((point): point is number => typeof point === 'number'),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((point) => {
+        this.userPoint.set(point);
+        this.reload$.next();
       });
   }
 }

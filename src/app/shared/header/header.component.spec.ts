@@ -21,6 +21,7 @@ import { SharedModule } from '../shared.module';
 import { SideMenuService } from '../../core/side-menu.service';
 import { HeaderComponent, formatBalance, walletReadKey } from './header.component';
 import { provideFakePageLifetimeStorage } from '../../testing/fake-page-lifetime-storage';
+import { provideFakePlatform } from '../../testing/fake-platform';
 
 const WALLET_URL = `${environment.apiUrl}/MemberWallet/MemberGetWalletDetails`;
 
@@ -81,6 +82,7 @@ describe('HeaderComponent', () => {
     TestBed.configureTestingModule({
       imports: [SharedModule],
       providers: [
+        provideFakePlatform(),
         provideHttpClient(),
         provideHttpClientTesting(),
         provideRouter([]),
@@ -252,16 +254,29 @@ describe('HeaderComponent', () => {
     userState.updateMemberInfo(null);
     vi.advanceTimersByTime(10_000);
     expect(walletReads()).toHaveLength(0);
+    vi.advanceTimersByTime(1_000);
     signIn('0198765432');
     oneRead('0198765432').flush({ Balance: 4 });
     vi.advanceTimersByTime(0);
     oneRead('0198765432').flush({ Balance: 4 });
     // The next tick of each poll, the first member's included, reads with the new member.
-    vi.advanceTimersByTime(10_000);
-    expect(walletReads().map((r) => r.request.body)).toEqual([
-      { PhoneNumber: '0198765432' },
-      { PhoneNumber: '0198765432' },
-    ]);
+    // The two polls tick a second apart, so that neither shares the other's read.
+    vi.advanceTimersByTime(9_000);
+    oneRead('0198765432').flush({ Balance: 4 });
+    vi.advanceTimersByTime(1_000);
+    oneRead('0198765432').flush({ Balance: 4 });
+  });
+
+  it('shares one request between two headers that read the same wallet at the same moment', () => {
+    signIn('0123456789');
+    create();
+    const second = TestBed.createComponent(HeaderComponent);
+    second.componentRef.setInput('isModalHeader', true);
+    second.detectChanges();
+    oneRead('0123456789').flush({ Balance: 7 });
+    expect(text()).toContain('7.00');
+    expect(second.componentInstance.walletText()).toBe('7.00');
+    second.destroy();
   });
 
   it('reads the wallet in the modal form too', () => {
@@ -296,7 +311,11 @@ describe('HeaderComponent', () => {
       navCtrl.pop.mockResolvedValue(true);
       create({ isBackHeader: true });
       await fixture.componentInstance.navBack();
+      // One step back in the stack, and nothing else in its place.
+      expect(navCtrl.pop).toHaveBeenCalledTimes(1);
+      expect(topModal.dismiss).not.toHaveBeenCalled();
       expect(navCtrl.navigateRoot).not.toHaveBeenCalled();
+      expect(navCtrl.navigateForward).not.toHaveBeenCalled();
     });
 
     it.each([

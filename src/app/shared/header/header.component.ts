@@ -28,15 +28,13 @@ import {
   tap,
   timer,
 } from 'rxjs';
-import { UserApiService } from '../../api/user-api.service';
 import { AuthService } from '../../core/auth.service';
 import { OverlayStack } from '../../core/overlay-stack';
 import { PageStateService } from '../../core/page-state.service';
 import { SideMenuService } from '../../core/side-menu.service';
 import { StateSessionService } from '../../core/state-session.service';
 import { UserStateService } from '../../core/user-state.service';
-
-export const WALLET_POLL_MS = 10_000;
+import { WALLET_POLL_MS, WalletReadService } from '../wallet/wallet-read.service';
 
 /**
  * The wallet read key: the member's number as the record holds it, only trimmed. Unlike the tab
@@ -63,7 +61,7 @@ export function formatBalance(value: unknown): string {
 export class HeaderComponent {
   private readonly auth = inject(AuthService);
   private readonly userStateService = inject(UserStateService);
-  private readonly userApiService = inject(UserApiService);
+  private readonly walletRead = inject(WalletReadService);
   private readonly stateSession = inject(StateSessionService);
   private readonly pageStateService = inject(PageStateService);
   private readonly overlays = inject(OverlayStack);
@@ -117,7 +115,7 @@ export class HeaderComponent {
       map(() => this.userStateService.currentMember),
       filter((member) => member !== null),
       // A newer tick abandons the older read.
-      switchMap((member) => this.userApiService.getWalletDetails(member.phoneNumber)),
+      switchMap((member) => this.walletRead.readKey(member.phoneNumber)),
       tap((wallet) => this.walletAmount.set(wallet.balance)),
       ignoreElements(),
       catchError(() => EMPTY),
@@ -168,7 +166,7 @@ export class HeaderComponent {
       this.walletAmount.set(0);
       return EMPTY;
     }
-    return this.userApiService.getWalletDetails(key).pipe(
+    return this.walletRead.readKey(key).pipe(
       tap((wallet) => {
         this.walletAmount.set(wallet.balance ?? 0);
         this.loaded.set(true);

@@ -81,6 +81,18 @@ export class BaseInputComponent implements ControlValueAccessor, AfterContentIni
     this.isDisabled.set(isDisabled);
   }
 
+  /**
+   * The control whose message lines may show, or null: lines show only once the member has
+   * changed the field or left it. Read inside a `computed`, it follows the control's state.
+   */
+  protected messageControl(
+    control: AbstractControl | null = this.formControl,
+  ): AbstractControl | null {
+    this.controlState();
+    this.value();
+    return control && (control.dirty || control.touched) ? control : null;
+  }
+
   /** Takes a value typed into the field: stores it and tells the form. */
   protected takeTypedValue(value: string | null | undefined): void {
     const text = value ?? '';

@@ -42,12 +42,8 @@ export class GeneralInputComponent extends BaseInputComponent implements AfterCo
   });
 
   readonly messages = computed(() => {
-    this.controlState();
-    const control = this.control();
-    if (!control || !control.invalid || !(control.dirty || control.touched)) {
-      return [];
-    }
-    return generalInputMessages(control.errors, this.title());
+    const control = this.messageControl(this.control());
+    return control?.invalid ? generalInputMessages(control.errors, this.title()) : [];
   });
 
   constructor() {

@@ -23,10 +23,8 @@ export class PasswordInputComponent extends BaseInputComponent {
   readonly showPassword = signal(false);
 
   readonly messages = computed<PasswordMessages | null>(() => {
-    this.controlState();
-    this.value();
-    const control = this.formControl;
-    if (!control || !(control.dirty || control.touched)) {
+    const control = this.messageControl();
+    if (!control) {
       return null;
     }
     // Only the confirmation field says so, and only once it has been left.

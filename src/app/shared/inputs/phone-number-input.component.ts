@@ -29,13 +29,10 @@ export class PhoneNumberInputComponent extends BaseInputComponent {
     (el as HTMLIonInputElement).getInputElement();
 
   readonly messages = computed(() => {
-    this.controlState();
-    this.value();
-    const control = this.formControl;
-    if (!control || !control.invalid || !(control.dirty || control.touched)) {
-      return [];
-    }
-    return generalInputMessages(control.errors, this.title(), { withDeleteLine: false });
+    const control = this.messageControl();
+    return control?.invalid
+      ? generalInputMessages(control.errors, this.title(), { withDeleteLine: false })
+      : [];
   });
 
   onInput(event: CustomEvent<{ value?: string | number | null }>): void {

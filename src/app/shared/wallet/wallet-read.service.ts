@@ -5,6 +5,14 @@ import { UserApiService } from '../../api/user-api.service';
 
 export const WALLET_POLL_MS = 10_000;
 
+export interface WalletReadOptions {
+  /**
+   * A read right after a change on the back office (a redemption): it sends its own request
+   * instead of joining one sent before the change; later identical reads join this one.
+   */
+  fresh?: boolean;
+}
+
 export interface WalletPollOptions {
   /** Home, Rewards, Account and the reward details stop at the first failed read; Wallet goes on. */
   stopOnFailure: boolean;
@@ -22,18 +30,23 @@ export class WalletReadService {
   }
 
   /** One read for the member's phone as the member record holds it. */
-  read(phoneNumber: string): Observable<WalletInfo> {
-    return this.readKey(WalletReadService.walletKey(phoneNumber));
+  read(phoneNumber: string, options: WalletReadOptions = {}): Observable<WalletInfo> {
+    return this.readKey(WalletReadService.walletKey(phoneNumber), options);
   }
 
   /** One read by the exact key; identical reads in flight at once share one request. */
-  readKey(key: string): Observable<WalletInfo> {
+  readKey(key: string, options: WalletReadOptions = {}): Observable<WalletInfo> {
     const running = this.inFlight.get(key);
-    if (running) {
+    if (running && !options.fresh) {
       return running;
     }
-    const request = this.userApiService.getWalletDetails(key).pipe(
-      finalize(() => this.inFlight.delete(key)),
+    const request: Observable<WalletInfo> = this.userApiService.getWalletDetails(key).pipe(
+      finalize(() => {
+        // A fresh read may have taken the key over meanwhile; that one stays.
+        if (this.inFlight.get(key) === request) {
+          this.inFlight.delete(key);
+        }
+      }),
       share(),
     );
     this.inFlight.set(key, request);

@@ -10,12 +10,14 @@ import {
   provideRouter,
 } from '@angular/router';
 import { BehaviorSubject, Observable, firstValueFrom, isObservable } from 'rxjs';
-import { AuthInitializerService } from '../../core/auth-initializer.service';
+import { AuthInitializerService } from '../auth-initializer.service';
 import { AuthService } from '../../core/auth.service';
 import { PAGE_LIFETIME_STORAGE } from '../../core/page-lifetime-storage';
+import { SessionService } from '../../core/session.service';
 import { RETURN_KEY } from '../../core/state-session.service';
+import { provideFakePlatform } from '../../testing/fake-platform';
 import { historyTypeGuard } from './history-type.guard';
-import { memberGuard } from './member.guard';
+import { SIGN_IN_WAIT_MS, memberGuard } from './member.guard';
 import { outletsTabGuard } from './outlets-tab.guard';
 import { paymentTypeGuard } from './payment-type.guard';
 
@@ -93,6 +95,7 @@ describe('memberGuard', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
+        provideFakePlatform(),
         { provide: AuthInitializerService, useValue: { initDone$: initDone.asObservable() } },
         { provide: PAGE_LIFETIME_STORAGE, useValue: storage },
       ],
@@ -124,6 +127,42 @@ describe('memberGuard', () => {
       expect(storage.getItem(RETURN_KEY)).toBe(url);
     },
   );
+
+  it.each([
+    ['lets the member through once it is signed in', true, true],
+    ['sends the guest to login once it has failed', false, '/auth/login'],
+  ])('waits for a code sign-in that is settling: %s', (_, signedIn, answer) => {
+    initDone.next(true);
+    const settled = TestBed.inject(SessionService).beginSignIn();
+    const answers: GuardResult[] = [];
+    guardAt('/wallet').subscribe((r) => answers.push(r));
+    expect(answers).toEqual([]);
+    TestBed.inject(AuthService).setAuthenticated(signedIn);
+    settled();
+    expect(answers).toHaveLength(1);
+    const result = answers[0];
+    expect(
+      result instanceof UrlTree ? TestBed.inject(Router).serializeUrl(result) : result,
+    ).toEqual(answer);
+    expect(storage.getItem(RETURN_KEY)).toBe(signedIn ? null : '/wallet');
+  });
+
+  it('decides as for a guest when a settling sign-in never ends', () => {
+    vi.useFakeTimers();
+    try {
+      initDone.next(true);
+      TestBed.inject(SessionService).beginSignIn();
+      const answers: GuardResult[] = [];
+      guardAt('/wallet').subscribe((r) => answers.push(r));
+      vi.advanceTimersByTime(SIGN_IN_WAIT_MS - 1);
+      expect(answers).toEqual([]);
+      vi.advanceTimersByTime(1);
+      expect(answers).toHaveLength(1);
+      expect(TestBed.inject(Router).serializeUrl(answers[0] as UrlTree)).toBe('/auth/login');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 
   it('waits for the start-up restore before it decides', async () => {
     const answers: GuardResult[] = [];

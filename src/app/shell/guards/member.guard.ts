@@ -1,24 +1,37 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
-import { filter, map, switchMap, take } from 'rxjs';
-import { AuthInitializerService } from '../../core/auth-initializer.service';
+import { filter, map, of, switchMap, take, timeout } from 'rxjs';
 import { AuthService } from '../../core/auth.service';
+import { SessionService } from '../../core/session.service';
 import { StateSessionService } from '../../core/state-session.service';
+import { AuthInitializerService } from '../auth-initializer.service';
 
 /**
  * Lets a signed-in member through. A guest goes to the login screen, which returns to the
  * wanted path after sign-in. Waits for the start-up restore, so that a deep link opened at
- * start is not turned away before a stored session is back.
+ * start is not turned away before a stored session is back, and for a code sign-in that is
+ * still settling, since the code page opens the wanted path before the member's details come.
  */
+/** How long a navigation waits for a settling sign-in whose reply never comes. */
+export const SIGN_IN_WAIT_MS = 15_000;
+
 export const memberGuard: CanActivateFn = (_route, state) => {
   const authService = inject(AuthService);
   const authInitializer = inject(AuthInitializerService);
+  const session = inject(SessionService);
   const stateSession = inject(StateSessionService);
   const router = inject(Router);
 
   return authInitializer.initDone$.pipe(
     filter((done) => done),
     take(1),
+    switchMap(() =>
+      session.signInSettling$.pipe(
+        filter((settling) => !settling),
+        take(1),
+        timeout({ first: SIGN_IN_WAIT_MS, with: () => of(false) }),
+      ),
+    ),
     switchMap(() => authService.isAuthenticated$.pipe(take(1))),
     map((signedIn) => {
       if (signedIn) {

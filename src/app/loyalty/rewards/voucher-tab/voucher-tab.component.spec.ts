@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { By } from '@angular/platform-browser';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { MemberVoucher } from '../../../api/models/reward.models';
 import { AuthService } from '../../../core/auth.service';
@@ -44,7 +45,7 @@ describe('VoucherTabComponent', () => {
     storage = new Map();
     TestBed.configureTestingModule({
       declarations: [VoucherTabComponent],
-      imports: [GeneralSelectComponent, IonSkeletonText],
+      imports: [GeneralSelectComponent, IonSkeletonText, IonButton],
       providers: [
         provideRouter([]),
         { provide: PREFERENCES_STORE, useValue: new FakePreferencesStore() },
@@ -72,6 +73,19 @@ describe('VoucherTabComponent', () => {
     el = show([], true);
     expect(el.querySelectorAll('.voucher').length).toBe(0);
     expect(el.querySelector('ion-select')).not.toBeNull();
+  });
+
+  it('shows the failure line with a way to try again instead of placeholders or a list', () => {
+    fixture.componentRef.setInput('loadFailed', true);
+    const el = show([], false);
+    const retries: void[] = [];
+    fixture.componentInstance.retry.subscribe(() => retries.push(undefined));
+    expect(el.querySelectorAll('.voucher').length).toBe(0);
+    expect(el.querySelector('.load-failed')?.textContent).toContain(
+      'The vouchers could not be loaded.',
+    );
+    el.querySelector<HTMLElement>('.load-failed ion-button')!.click();
+    expect(retries).toHaveLength(1);
   });
 
   it('shows the lists in screen order with their strips and marks', () => {

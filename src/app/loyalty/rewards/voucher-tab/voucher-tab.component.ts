@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { MemberVoucher } from '../../../api/models/reward.models';
@@ -55,6 +63,9 @@ export class VoucherTabComponent {
   /** Not read here; the page passes it alongside the list. */
   readonly userPhoneNumber = input('');
   readonly Loaded = input(false);
+  /** The vouchers could not be loaded: a line says so, with a button to try again. */
+  readonly loadFailed = input(false);
+  readonly retry = output<void>();
 
   readonly options = VOUCHER_FILTER_OPTIONS;
   readonly showedLists = signal<VoucherListKey[]>(shownLists([]));

@@ -9,11 +9,12 @@ import { MemberInfo } from '../api/models/member.models';
 import { FakePreferencesStore } from '../testing/fake-preferences-store';
 import { settle } from '../testing/settle';
 import { AuthInitializerService } from './auth-initializer.service';
-import { AuthService } from './auth.service';
-import { environment } from './environment';
-import { PREFERENCES_STORE } from './platform/preferences-store';
-import { STORAGE_KEYS, TOKEN_KEYS } from './storage-keys';
-import { UserStateService } from './user-state.service';
+import { AuthService } from '../core/auth.service';
+import { environment } from '../core/environment';
+import { PREFERENCES_STORE } from '../core/platform/preferences-store';
+import { STORAGE_KEYS, TOKEN_KEYS } from '../core/storage-keys';
+import { UserStateService } from '../core/user-state.service';
+import { provideFakePlatform } from '../testing/fake-platform';
 
 const TOKEN = `${environment.apiUrl}/JWTToken/Post`;
 const DETAILS = `${environment.apiUrl}/MemberDetails/GetMemberDetails`;
@@ -30,6 +31,7 @@ describe('AuthInitializerService', () => {
     prefs = new FakePreferencesStore();
     TestBed.configureTestingModule({
       providers: [
+        provideFakePlatform(),
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: PREFERENCES_STORE, useValue: prefs },
@@ -156,6 +158,7 @@ describe('AuthInitializerService with a failing token request', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
+        provideFakePlatform(),
         { provide: PREFERENCES_STORE, useValue: new FakePreferencesStore() },
       ],
     });

@@ -1,5 +1,5 @@
-import { environment } from '../../core/environment';
-import { ShareContent } from '../../core/platform/share-sheet';
+import { environment } from '../core/environment';
+import { ShareContent } from '../core/platform/share-sheet';
 
 /** A shared record: its type names the link's path segment. */
 export interface ShareableItem {

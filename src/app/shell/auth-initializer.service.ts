@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, firstValueFrom } from 'rxjs';
 import { AuthApiService } from '../api/auth-api.service';
 import { UserApiService } from '../api/user-api.service';
-import { AuthService } from './auth.service';
-import { UserStateService } from './user-state.service';
+import { AuthService } from '../core/auth.service';
+import { UserStateService } from '../core/user-state.service';
 
 /** Restores the session once at start-up: service token first, then the stored member. */
 @Injectable({ providedIn: 'root' })

@@ -1,0 +1,125 @@
+import { Page } from '@playwright/test';
+import { MEMBER, expect, startSignedIn, test } from './fixtures';
+
+/** The development back office accepts this code beside the e-mailed one (DEV_OTP). */
+const DEV_CODE = '123456';
+const VOUCHERS_ACTION = '/MemberVoucher/GetVoucherByPhone';
+
+function tabLabel(page: Page, label: string) {
+  return page.locator('ion-tab-bar ion-label', { hasText: label });
+}
+
+function segment(page: Page, label: string) {
+  return page.locator('ion-segment-button', { hasText: label });
+}
+
+/**
+ * The member's details come a moment after the code is accepted, as over a phone's network,
+ * so that the screen asked for opens while the sign-in is still settling.
+ */
+async function slowMemberDetails(page: Page): Promise<void> {
+  await page.route('**/MemberDetails/GetMemberDetails', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1_500));
+    await route.fallback();
+  });
+}
+
+/** On the login screen: type the number, ask for a code and type it. */
+async function signInWithCode(page: Page): Promise<void> {
+  await expect(page.getByText('Welcome Back!')).toBeVisible();
+  const phone = page.getByRole('textbox', { name: 'Phone Number' });
+  await phone.click();
+  await phone.pressSequentially(MEMBER.typed);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Verify Your Code')).toBeVisible();
+  await page.getByLabel('One-time code').click();
+  await page.keyboard.type(DEV_CODE);
+}
+
+test('a guest who taps the Wallet tab and signs in with the code lands on the Wallet tab', async ({
+  page,
+}) => {
+  await slowMemberDetails(page);
+  await page.goto('/home');
+  await expect(page.getByText('Login to view your wallet balance')).toBeVisible();
+  await tabLabel(page, 'Wallet').click();
+  await expect(page).toHaveURL(/\/auth\/login$/);
+
+  await signInWithCode(page);
+  await expect(page).toHaveURL(/\/wallet$/);
+  await expect(page.getByText('E-WALLET')).toBeVisible();
+  await expect(page.locator('ion-tab-button', { hasText: 'Wallet' })).toHaveClass(/tab-selected/);
+  // Signed in for good: the login screen does not come back.
+  await expect(page.getByText('Welcome Back!')).toBeHidden();
+});
+
+test("a guest who taps the member card's level line and signs in lands on the membership screen", async ({
+  page,
+}) => {
+  await slowMemberDetails(page);
+  await page.goto('/home');
+  const card = page.locator('app-user-card-info');
+  await card.getByText('0 Points / VIP level').click();
+  await expect(page).toHaveURL(/\/auth\/login/);
+
+  await signInWithCode(page);
+  await expect(page).toHaveURL(/\/account\/membership/);
+  await expect(page.getByText('How to get more points?')).toBeVisible();
+  await expect(page.getByText('Welcome Back!')).toBeHidden();
+});
+
+test('after a redemption on the reward details the Rewards tab shows the new voucher and balance', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  page.on('dialog', (dialog) => void dialog.accept());
+  await page.goto('/rewards');
+  await segment(page, 'Points').click();
+  const banner = page.locator('.level-banner');
+  await expect(banner).toContainText('800');
+
+  await tabLabel(page, 'Home').click();
+  await page
+    .locator('app-reward-list')
+    .getByRole('button')
+    .filter({ hasText: 'RM3 Off Any Drink' })
+    .click();
+  await page.getByRole('button', { name: 'Redeem Now' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Redeem' }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(
+    page.locator('app-user-card-info').getByText('500 Points / GOLD level'),
+  ).toBeVisible();
+
+  // The tab kept alive behind the tabs, with no reload of the page.
+  await tabLabel(page, 'Rewards').click();
+  await expect(page).toHaveURL(/\/rewards/);
+  await expect(banner).toContainText('500');
+  await segment(page, 'Voucher').click();
+  const ready = page.getByRole('region', { name: 'Ready To Redeem' });
+  await expect(ready.getByText('RM3 Off Any Drink', { exact: true })).toBeVisible();
+});
+
+test('a first voucher load that fails says so, and trying again loads the list', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  let failures = 0;
+  await page.route(`**${VOUCHERS_ACTION}`, async (route) => {
+    if (failures === 0) {
+      failures++;
+      await route.fulfill({ status: 500, contentType: 'text/plain', body: 'Server down' });
+    } else {
+      await route.fallback();
+    }
+  });
+  await page.goto('/rewards');
+  await expect(page.getByText('The vouchers could not be loaded.')).toBeVisible();
+  await expect(page.locator('app-voucher-tab .placeholder')).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Active' })).toBeHidden();
+
+  await page.getByRole('button', { name: 'Try Again' }).click();
+  await expect(page.getByRole('region', { name: 'Ready To Redeem' })).toBeVisible();
+  await expect(page.getByText('Free Mango Tango (Regular)')).toBeVisible();
+  await expect(page.getByText('The vouchers could not be loaded.')).toBeHidden();
+});

@@ -1,0 +1,84 @@
+import { Injectable, inject, signal } from '@angular/core';
+import { AppService } from '../core/app.service';
+import { environment } from '../core/environment';
+import { DEVICE_CLIENT } from '../core/platform/device-client';
+import { MAP_LIBRARY } from '../core/platform/map-view';
+import { PUSH_CLIENT } from '../core/platform/push-client';
+import { STATUS_BAR_CLIENT } from '../core/platform/status-bar-client';
+import { StorageHelper } from '../core/storage.helper';
+import { LoadingHelper } from '../shared/helpers/loading.helper';
+import { AuthInitializerService } from './auth-initializer.service';
+
+/** The app's start-up, in its order, and the push set-up that runs beside it. */
+@Injectable({ providedIn: 'root' })
+export class StartUpService {
+  private readonly authInitializer = inject(AuthInitializerService);
+  private readonly storageHelper = inject(StorageHelper);
+  private readonly loadingHelper = inject(LoadingHelper);
+  private readonly appService = inject(AppService);
+  private readonly pushClient = inject(PUSH_CLIENT);
+  private readonly deviceClient = inject(DEVICE_CLIENT);
+  private readonly statusBar = inject(STATUS_BAR_CLIENT);
+  private readonly mapLibrary = inject(MAP_LIBRARY);
+
+  /** Mirrors the loading flag once the session is restored, for the life of the app. */
+  readonly loading = signal(false);
+  /** The device model for the side menu's foot; "" until read. */
+  readonly deviceName = signal('');
+
+  /** Each step waits for the one before unless it says otherwise. */
+  async run(showSideMenu: () => void): Promise<void> {
+    await this.authInitializer.init();
+    // A root service lives as long as the app, so this subscription does too.
+    this.loadingHelper.loading$.subscribe((flag) => this.loading.set(flag));
+    await this.storageHelper.checkFirstTimeOpen().catch(() => false);
+    void this.appService.disableTextZoom();
+    await this.readDeviceModel();
+    // The menu is out of sight at start: it comes once the first screen has had its turn.
+    whenIdle(showSideMenu);
+    // So is the map library, which the outlet and address maps are built with.
+    whenIdle(() => void this.mapLibrary.load());
+    if (this.appService.isMobilePlatform()) {
+      this.appService.setupBackButtonEvent();
+      const logFailure = (err: unknown) => console.error('Status bar call failed', err);
+      this.statusBar.setLightStyle().catch(logFailure);
+      this.statusBar.setBackgroundColor('#f8f8f8').catch(logFailure);
+      this.statusBar.setOverlaysWebView(true).catch(logFailure);
+    }
+  }
+
+  async readDeviceModel(): Promise<void> {
+    try {
+      this.deviceName.set(await this.deviceClient.getModel());
+    } catch (err) {
+      // The menu's foot then shows no model; nothing else depends on it.
+      console.error('Device model unavailable', err);
+    }
+  }
+
+  async initPush(): Promise<void> {
+    if (!this.pushClient.isAvailable) {
+      console.log('OneSignal plugin not available (maybe running in browser).');
+      return;
+    }
+    try {
+      await this.pushClient.init(environment.oneSignalAppId);
+      // The answer changes nothing here, so the handlers need not wait for the member.
+      this.pushClient
+        .requestPermission()
+        .catch((err: unknown) => console.error('Notification permission failed', err));
+      await this.pushClient.onForeground((n) => console.log('Notification in foreground:', n));
+      await this.pushClient.onClick((n) => console.log('Notification tapped:', n));
+    } catch (err) {
+      console.error('Push set-up failed', err);
+    }
+  }
+}
+
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(task, { timeout: 2000 });
+  } else {
+    setTimeout(task, 200);
+  }
+}
