@@ -3,13 +3,8 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { map } from 'rxjs';
-import {
-  KeepLoginRequest,
-  MemberInfo,
-  RegisterMemberRequest,
-} from '../../api/models/member.models';
+import { RegisterMemberRequest } from '../../api/models/member.models';
 import { UserApiService } from '../../api/user-api.service';
-import { SessionService } from '../../core/session.service';
 import { DateHelper } from '../../shared/helpers/date.helper';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
 import { sendOnce } from '../../shared/helpers/send-once';
@@ -40,7 +35,6 @@ export function enableToSubmit(value: RegisterFormValue): boolean {
 })
 export class RegisterPageComponent {
   private readonly userApiService = inject(UserApiService);
-  private readonly sessionService = inject(SessionService);
   private readonly loadingHelper = inject(LoadingHelper);
   private readonly toastHelper = inject(ToastHelper);
   private readonly stringHelper = inject(StringHelper);
@@ -90,7 +84,7 @@ export class RegisterPageComponent {
       .registerMember(this.buildRequest())
       .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper))
       .subscribe({
-        next: (member) => void this.registered(member),
+        next: () => void this.registered(),
         error: (err: unknown) => void this.failed(err),
       });
   }
@@ -111,13 +105,8 @@ export class RegisterPageComponent {
     };
   }
 
-  private async registered(member: MemberInfo): Promise<void> {
-    const keep: KeepLoginRequest = { PhoneNumber: member.phoneNumber };
-    if (member.deviceId) {
-      keep.DeviceId = member.deviceId;
-    }
-    // A new member is not named to the push client; only a sign-in by code does that.
-    await this.sessionService.signedIn(keep, member, { pushLogin: false });
+  /** The client has already signed the new member in through the session service. */
+  private async registered(): Promise<void> {
     this.toastHelper.presentSuccessToast('Register success, Welcome to Ombrix', 'top');
     await this.navCtrl.navigateRoot('/home');
   }
