@@ -2,15 +2,12 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline } from 'ionicons/icons';
-import { defer, switchMap } from 'rxjs';
-import { AuthApiService } from '../../api/auth-api.service';
 import { OtpResponse } from '../../api/models/member.models';
-import { DeviceInfoService } from '../../core/device-info.service';
 import { StateSessionService } from '../../core/state-session.service';
 import { LoginType, OtpPageType } from '../../shared/enums';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
+import { PhoneCodeRequest } from '../../shared/helpers/phone-code-request';
 import { sendOnce } from '../../shared/helpers/send-once';
-import { StringHelper } from '../../shared/helpers/string.helper';
 import { phoneNumberValidator } from '../../shared/validators/phone-number.validator';
 import { forgotPasswordFailureText } from './forgot-password-failure';
 
@@ -22,11 +19,9 @@ import { forgotPasswordFailureText } from './forgot-password-failure';
   styleUrl: './forgot-password-page.component.scss',
 })
 export class ForgotPasswordPageComponent {
-  private readonly authApiService = inject(AuthApiService);
-  private readonly deviceInfoService = inject(DeviceInfoService);
+  private readonly phoneCodeRequest = inject(PhoneCodeRequest);
   private readonly stateSession = inject(StateSessionService);
   private readonly loadingHelper = inject(LoadingHelper);
-  private readonly stringHelper = inject(StringHelper);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly LoginType = LoginType;
@@ -76,16 +71,9 @@ export class ForgotPasswordPageComponent {
     }
     this.isFailed.set(false);
     this.failedMessage.set('');
-    defer(() => this.deviceInfoService.getDeviceId())
-      .pipe(
-        switchMap(({ identifier }) =>
-          this.authApiService.requestEmailOTP({
-            phoneNumber: this.stringHelper.removeAllWhiteSpace(phone),
-            deviceId: identifier,
-          }),
-        ),
-        sendOnce(this.sending, this.destroyRef, this.loadingHelper),
-      )
+    this.phoneCodeRequest
+      .send(phone)
+      .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper))
       .subscribe({
         next: (reply) => this.onCodeSent(reply),
         error: (err: unknown) => {

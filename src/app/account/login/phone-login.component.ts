@@ -3,16 +3,14 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline } from 'ionicons/icons';
-import { defer, map, switchMap, take } from 'rxjs';
-import { AuthApiService } from '../../api/auth-api.service';
+import { map, take } from 'rxjs';
 import { OtpResponse } from '../../api/models/member.models';
-import { DeviceInfoService } from '../../core/device-info.service';
 import { failureMessage } from '../../core/failure-message';
 import { StateSessionService } from '../../core/state-session.service';
 import { OtpPageType } from '../../shared/enums';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
+import { PhoneCodeRequest } from '../../shared/helpers/phone-code-request';
 import { holdWhileSending } from '../../shared/helpers/sending';
-import { StringHelper } from '../../shared/helpers/string.helper';
 import { phoneNumberValidator } from '../../shared/validators/phone-number.validator';
 import { isEmptyReply } from '../../shared/helpers/failure-text';
 
@@ -26,11 +24,9 @@ export const TRY_AGAIN_LATER = 'Please try again later';
   styleUrl: './login-form.scss',
 })
 export class PhoneLoginComponent {
-  private readonly authApiService = inject(AuthApiService);
-  private readonly deviceInfoService = inject(DeviceInfoService);
+  private readonly phoneCodeRequest = inject(PhoneCodeRequest);
   private readonly stateSession = inject(StateSessionService);
   private readonly loadingHelper = inject(LoadingHelper);
-  private readonly stringHelper = inject(StringHelper);
   private readonly destroyRef = inject(DestroyRef);
 
   /** The code page's route parameter for this flow. */
@@ -70,14 +66,9 @@ export class PhoneLoginComponent {
     }
     this.isLoginFailed.set(false);
     this.loginFailedMessage.set('');
-    defer(() => this.deviceInfoService.getDeviceId())
+    this.phoneCodeRequest
+      .send(phone)
       .pipe(
-        switchMap(({ identifier }) =>
-          this.authApiService.requestEmailOTP({
-            phoneNumber: this.stringHelper.removeAllWhiteSpace(phone),
-            deviceId: identifier,
-          }),
-        ),
         take(1),
         holdWhileSending(this.sending),
         takeUntilDestroyed(this.destroyRef),

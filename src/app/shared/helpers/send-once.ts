@@ -1,7 +1,8 @@
 import { DestroyRef, WritableSignal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MonoTypeOperatorFunction, defer, finalize, take } from 'rxjs';
+import { MonoTypeOperatorFunction, take } from 'rxjs';
 import { LoadingHelper } from './loading.helper';
+import { holdWhileSending } from './sending';
 
 /**
  * One request of a screen's button: marks `sending` while it runs, shows the loading overlay,
@@ -13,13 +14,10 @@ export function sendOnce<T>(
   loadingHelper: LoadingHelper,
 ): MonoTypeOperatorFunction<T> {
   return (source) =>
-    defer(() => {
-      sending.set(true);
-      return source;
-    }).pipe(
+    source.pipe(
       take(1),
       takeUntilDestroyed(destroyRef),
       loadingHelper.whileLoading(),
-      finalize(() => sending.set(false)),
+      holdWhileSending(sending),
     );
 }
