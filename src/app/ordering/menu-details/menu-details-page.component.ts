@@ -59,7 +59,8 @@ export class MenuDetailsPageComponent {
   private readonly openedRemark: string;
   readonly OutletAddress: string;
 
-  readonly fallbackImage = '/assets/images/on-boarding-3.png';
+  // The on-boarding pictures are drawn as SVG; a drink without a picture shows the third one.
+  readonly fallbackImage = '/assets/images/on-boarding-3.svg';
   readonly fallbackDescription =
     'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.';
 
