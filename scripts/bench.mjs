@@ -37,7 +37,9 @@ const BROWSER_ARGS = [
 const APPS = [
   {
     name: 'app',
-    // As `npm run build` does: the build, then the hints for the first screen's modules.
+    // As `npm run build` does: the build with its chunks merged, then the hints for the first
+    // screen's modules.
+    env: { NG_BUILD_OPTIMIZE_CHUNKS: '1' },
     build: [
       ['npx', 'ng', 'build', '-c', 'production', '--output-path', 'dist/bench', '--stats-json'],
       [process.execPath, 'scripts/preload-start-path.mjs', 'dist/bench'],
@@ -58,7 +60,8 @@ const APPS = [
 function build(app) {
   for (const [cmd, ...args] of app.build) {
     console.log(`[bench] ${app.name}: ${[cmd, ...args].join(' ')}`);
-    const r = spawnSync(cmd, args, { cwd: app.cwd, stdio: 'inherit' });
+    const env = { ...process.env, ...app.env };
+    const r = spawnSync(cmd, args, { cwd: app.cwd, stdio: 'inherit', env });
     if (r.status !== 0) {
       console.error(`[bench] the ${app.name} build failed`);
       process.exit(1);

@@ -30,8 +30,12 @@ export function startPathChunks(metafile, entries) {
       if (imp.kind === 'import-statement' && !imp.external) visit(imp.path);
     }
   };
+  // After the build's chunk optimisation only the main entry keeps its name in the statistics;
+  // a lazily loaded module is then found by the chunk that holds its code.
+  const holding = (entry) =>
+    Object.keys(outputs).find((name) => name.endsWith('.js') && outputs[name].inputs?.[entry]);
   for (const entry of entries) {
-    const name = byEntry.get(entry);
+    const name = byEntry.get(entry) ?? holding(entry);
     if (!name) throw new Error(`no output chunk for ${entry}`);
     visit(name);
   }

@@ -6,9 +6,12 @@ import { findChromium, noChromiumHint } from './find-chromium.mjs';
 const results = { passed: 0, failed: 0 };
 let broken = false;
 
-function run(label, cmd, args) {
+function run(label, cmd, args, env = {}) {
   console.log(`\n=== ${label}: ${cmd} ${args.join(' ')}`);
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, FORCE_COLOR: '0' } });
+  const r = spawnSync(cmd, args, {
+    stdio: 'inherit',
+    env: { ...process.env, FORCE_COLOR: '0', ...env },
+  });
   if (r.status !== 0) {
     console.log(`=== ${label} failed (exit ${r.status})`);
     broken = true;
@@ -87,13 +90,15 @@ if (!countVitest('test-results/backoffice.json')) {
   console.log('=== back-office checks wrote no report');
   results.failed += 1;
 }
-run('production build', 'npx', ['ng', 'build', '--configuration', 'production']);
+// The browser tests run the chunks that `npm run build` ships: merged by the build's optimiser.
+const MERGED_CHUNKS = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+run('production build', 'npx', ['ng', 'build', '--configuration', 'production'], MERGED_CHUNKS);
 run('phone projects', 'node', ['scripts/check-native.mjs']);
 if (!countChecks('test-results/native.json')) {
   console.log('=== phone projects check wrote no report');
   results.failed += 1;
 }
-if (run('browser test build', 'npx', ['ng', 'build', '--configuration', 'e2e'])) {
+if (run('browser test build', 'npx', ['ng', 'build', '--configuration', 'e2e'], MERGED_CHUNKS)) {
   run('browser tests', 'npx', ['playwright', 'test']);
   if (!countPlaywright('test-results/e2e.json')) {
     console.log('=== browser tests wrote no report');

@@ -1,8 +1,9 @@
-import { Clipboard } from '@capacitor/clipboard';
 import type { ClipboardClient } from './clipboard';
 
 export class CapacitorClipboard implements ClipboardClient {
-  write(text: string): Promise<void> {
+  async write(text: string): Promise<void> {
+    // Imported on first use, so the plugin stays out of the start-up bundle.
+    const { Clipboard } = await import('@capacitor/clipboard');
     return Clipboard.write({ string: text });
   }
 }

@@ -1,8 +1,9 @@
-import { Browser } from '@capacitor/browser';
 import type { LinkOpener } from './link-opener';
 
 export class CapacitorLinkOpener implements LinkOpener {
-  open(url: string): Promise<void> {
+  async open(url: string): Promise<void> {
+    // Imported on first use, so the plugin stays out of the start-up bundle.
+    const { Browser } = await import('@capacitor/browser');
     return Browser.open({ url });
   }
 }

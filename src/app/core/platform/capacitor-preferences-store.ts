@@ -1,18 +1,24 @@
-import { Preferences } from '@capacitor/preferences';
 import type { PreferencesStore } from './preferences-store';
+
+// Imported on first use, so the plugin stays out of the start-up bundle.
+const preferencesModule = () => import('@capacitor/preferences');
 
 /** Capacitor's Preferences: the phone's native key-value storage. */
 export class CapacitorPreferencesStore implements PreferencesStore {
   async get(key: string): Promise<string | null> {
+    const { Preferences } = await preferencesModule();
     return (await Preferences.get({ key })).value;
   }
-  set(key: string, value: string): Promise<void> {
+  async set(key: string, value: string): Promise<void> {
+    const { Preferences } = await preferencesModule();
     return Preferences.set({ key, value });
   }
-  remove(key: string): Promise<void> {
+  async remove(key: string): Promise<void> {
+    const { Preferences } = await preferencesModule();
     return Preferences.remove({ key });
   }
-  clear(): Promise<void> {
+  async clear(): Promise<void> {
+    const { Preferences } = await preferencesModule();
     return Preferences.clear();
   }
 }

@@ -1,8 +1,9 @@
-import { Share } from '@capacitor/share';
 import type { ShareContent, ShareSheet } from './share-sheet';
 
 export class CapacitorShareSheet implements ShareSheet {
   async share(content: ShareContent): Promise<void> {
+    // Imported on first use, so the plugin stays out of the start-up bundle.
+    const { Share } = await import('@capacitor/share');
     try {
       await Share.share(content);
     } catch (err: unknown) {

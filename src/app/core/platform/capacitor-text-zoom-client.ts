@@ -1,8 +1,9 @@
-import { TextZoom } from '@capacitor/text-zoom';
 import type { TextZoomClient } from './text-zoom-client';
 
 export class CapacitorTextZoomClient implements TextZoomClient {
-  set(value: number): Promise<void> {
+  async set(value: number): Promise<void> {
+    // Imported on first use, so the plugin stays out of the start-up bundle.
+    const { TextZoom } = await import('@capacitor/text-zoom');
     return TextZoom.set({ value });
   }
 }

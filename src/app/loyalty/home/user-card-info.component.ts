@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { chevronForwardOutline } from 'ionicons/icons';
 import { MemberInfo } from '../../api/models/member.models';
 import {
   MemberCardHelper,
@@ -9,6 +7,7 @@ import {
   memberPhoto,
   membershipQuery,
 } from '../../shared/helpers/member-card.helper';
+import { StartPathIconsService } from '../../shared/icons/start-path-icons.service';
 import { showFallbackImage } from '../image-fallback';
 
 // The card's shared bits live with the Account tab's card in the shared helpers.
@@ -24,6 +23,7 @@ export { PROFILE_PLACEHOLDER, membershipQuery };
 export class UserCardInfoComponent {
   private readonly memberCardHelper = inject(MemberCardHelper);
   private readonly navCtrl = inject(NavController);
+  readonly icons = inject(StartPathIconsService).icons;
 
   readonly memberInfo = input<MemberInfo | null>(null);
   readonly isLoaded = input(false);
@@ -38,10 +38,6 @@ export class UserCardInfoComponent {
   readonly photo = computed(() => memberPhoto(this.memberInfo()));
   readonly point = computed(() => this.memberInfo()?.point ?? 0);
   readonly level = computed(() => this.memberInfo()?.pointIndicatorText || 'VIP');
-
-  constructor() {
-    addIcons({ chevronForwardOutline });
-  }
 
   /** The name and birth-date line ask a nameless (guest) card to log in. */
   onNameTapped(): void {

@@ -12,8 +12,6 @@ import { formatNumber } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline, close } from 'ionicons/icons';
 import {
   EMPTY,
   Observable,
@@ -28,6 +26,7 @@ import {
   tap,
   timer,
 } from 'rxjs';
+import { StartPathIconsService } from '../icons/start-path-icons.service';
 import { AuthService } from '../../core/auth.service';
 import { OverlayStack } from '../../core/overlay-stack';
 import { PageStateService } from '../../core/page-state.service';
@@ -68,6 +67,7 @@ export class HeaderComponent {
   private readonly sideMenuService = inject(SideMenuService);
   private readonly navCtrl = inject(NavController);
   private readonly router = inject(Router);
+  readonly icons = inject(StartPathIconsService).icons;
 
   readonly isModalHeader = input(false, { transform: booleanAttribute });
   readonly isBackHeader = input(false, { transform: booleanAttribute });
@@ -89,11 +89,6 @@ export class HeaderComponent {
   readonly showBadge = computed(() => this.notificationCount() > 2);
 
   constructor() {
-    addIcons({
-      arrowBackOutline,
-      close,
-    });
-
     combineLatest([this.auth.isAuthenticated$, this.userStateService.memberInfo])
       .pipe(
         map(([flag, member]) => {
