@@ -1,4 +1,5 @@
 import { ApiError, NO_REPLY } from '../../core/api-error';
+import { NETWORK_FAILURE } from '../../core/failure-message';
 import { extractProblemDetails, parseApiError } from './register-errors';
 
 function apiError(error: unknown, message = 'Http failure response: 400 Bad Request'): ApiError {
@@ -38,15 +39,12 @@ describe('registration failure text', () => {
   it.each([
     ['a record', apiError({ detail: 'Taken' }), 'Taken'],
     ['a text', apiError('Email already registered'), 'Email already registered'],
+    ['a web page', apiError('<html><body>Bad gateway</body></html>'), 'Please try again later'],
     ['raw data', apiError(new Blob([JSON.stringify({ title: 'Raw' })])), 'Raw'],
     ['unreadable raw data', apiError(new Blob(['<html>'])), 'Please try again later'],
     ['no body', apiError(null, 'Server down'), 'Server down'],
     ['no body and no message', apiError(null, ''), 'Please try again later'],
-    [
-      'no reply at all',
-      apiError(NO_REPLY),
-      'The network could not be reached, please try again later',
-    ],
+    ['no reply at all', apiError(NO_REPLY), NETWORK_FAILURE],
   ])('reads %s', async (_case, error, expected) => {
     expect(await parseApiError(error)).toBe(expected);
   });

@@ -1,7 +1,7 @@
 import { NO_REPLY, isApiError } from '../../core/api-error';
+import { NETWORK_FAILURE, serverMessage } from '../../core/failure-message';
 
 export const TRY_AGAIN_LATER = 'Please try again later';
-export const NETWORK_UNREACHABLE = 'The network could not be reached, please try again later';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -49,7 +49,7 @@ export async function parseApiError(error: unknown): Promise<string> {
   }
   const body = error.error;
   if (body === NO_REPLY) {
-    return NETWORK_UNREACHABLE;
+    return NETWORK_FAILURE;
   }
   if (body instanceof Blob || body instanceof ArrayBuffer) {
     try {
@@ -62,7 +62,8 @@ export async function parseApiError(error: unknown): Promise<string> {
     return extractProblemDetails(body);
   }
   if (typeof body === 'string' && body.trim()) {
-    return body;
+    // A web page or a broken payload is not the back office's words.
+    return serverMessage(error) ?? TRY_AGAIN_LATER;
   }
   return error.message || TRY_AGAIN_LATER;
 }
