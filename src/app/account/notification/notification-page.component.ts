@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { take } from 'rxjs';
 import { UserStateService } from '../../core/user-state.service';
 import { DateHelper } from '../../shared/helpers/date.helper';
+import { holdWhileSending } from '../../shared/helpers/sending';
 import { MemberNotification, NotificationApiService } from './notification-api.service';
 import { sortNewestFirst } from './notification-sort';
 
@@ -20,6 +21,8 @@ export class NotificationPageComponent {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly notifications = signal<MemberNotification[]>([]);
+  /** "Mark as read" is out; another tap sends nothing. */
+  readonly marking = signal(false);
 
   constructor() {
     const phone = this.userStateService.currentMember?.phoneNumber;
@@ -44,12 +47,12 @@ export class NotificationPageComponent {
 
   markReadNotification(): void {
     const phone = this.userStateService.currentMember?.phoneNumber;
-    if (!phone) {
+    if (!phone || this.marking()) {
       return;
     }
     this.notificationApi
       .readAllNotifications(phone)
-      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .pipe(take(1), holdWhileSending(this.marking), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () =>
           this.notifications.update((list) => list.map((n) => ({ ...n, isUnread: false }))),

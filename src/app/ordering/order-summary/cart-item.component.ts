@@ -5,6 +5,7 @@ import {
   computed,
   inject,
   input,
+  signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -15,6 +16,7 @@ import type { Cart, CartItem, EditCartRequest } from '../../api/models/cart.mode
 import type { Outlet } from '../../api/models/outlet.models';
 import { PageStateService } from '../../core/page-state.service';
 import { QueryParamKey } from '../../shared/enums';
+import { holdWhileSending } from '../../shared/helpers/sending';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
 import { linePrice, linesWithout, menuIdListOf } from './cart-lines';
 
@@ -70,6 +72,7 @@ export function removalRequest(cart: Cart, item: CartItem): EditCartRequest {
             name="close"
             role="button"
             [attr.aria-label]="'Remove ' + item().title"
+            [attr.aria-disabled]="removing()"
             (click)="removeItem()"
           ></ion-icon>
         </div>
@@ -102,6 +105,8 @@ export class CartItemComponent {
   readonly fallbackImage = FALLBACK_IMAGE;
   readonly totalUnitPrice = computed(() => linePrice(this.item()));
   readonly remarkText = computed(() => (this.item().remark ?? '').trim());
+  /** A removal is out; another tap sends nothing. */
+  readonly removing = signal(false);
 
   constructor() {
     addIcons({ close, pencil });
@@ -116,12 +121,12 @@ export class CartItemComponent {
 
   removeItem(): void {
     const cart = this.cartData();
-    if (!cart) {
+    if (!cart || this.removing()) {
       return;
     }
     this.cartApi
       .editCart(removalRequest(cart, this.item()))
-      .pipe(takeUntilDestroyed(this.destroyRef))
+      .pipe(holdWhileSending(this.removing), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => {
           this.pageState.triggerEditOrderSummary();
