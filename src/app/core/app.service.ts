@@ -1,7 +1,7 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { menuControl } from './menu-control';
 import { OverlayStack } from './overlay-stack';
 import { PageStateService } from './page-state.service';
 import {
@@ -20,7 +20,7 @@ export class AppService {
   private readonly textZoom = inject(TEXT_ZOOM_CLIENT);
   private readonly backButton = inject(BACK_BUTTON_EVENTS);
   private readonly overlays = inject(OverlayStack);
-  private readonly menuCtrl = inject(MenuController);
+  private readonly injector = inject(Injector);
   private readonly navCtrl = inject(NavController);
   private readonly router = inject(Router);
   private readonly pageStateService = inject(PageStateService);
@@ -70,8 +70,9 @@ export class AppService {
       return;
     }
     // Going back under an open side menu would leave the menu over another screen.
-    if (await this.menuCtrl.isOpen()) {
-      await this.menuCtrl.close();
+    const menu = await menuControl(this.injector);
+    if (await menu.isOpen()) {
+      await menu.close();
       return;
     }
     if (await this.navCtrl.pop()) {

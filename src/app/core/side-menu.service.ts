@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular/menu-controller';
+import { Injectable, Injector, inject } from '@angular/core';
+import { menuControl } from './menu-control';
 
 export const SIDE_MENU_ID = 'main-menu';
 
@@ -9,7 +9,7 @@ export const SIDE_MENU_ID = 'main-menu';
  */
 @Injectable({ providedIn: 'root' })
 export class SideMenuService {
-  private readonly menuCtrl = inject(MenuController);
+  private readonly injector = inject(Injector);
   private whenShown: () => Promise<void> = () => Promise.resolve();
 
   /** Called once by the root component with how to bring its menu onto the page. */
@@ -19,10 +19,10 @@ export class SideMenuService {
 
   async open(): Promise<boolean> {
     await this.whenShown();
-    return this.menuCtrl.open(SIDE_MENU_ID);
+    return (await menuControl(this.injector)).open(SIDE_MENU_ID);
   }
 
-  close(): Promise<boolean> {
-    return this.menuCtrl.close(SIDE_MENU_ID);
+  async close(): Promise<boolean> {
+    return (await menuControl(this.injector)).close(SIDE_MENU_ID);
   }
 }
