@@ -46,7 +46,7 @@ function countPlaywright(file) {
   return true;
 }
 
-// The phone-project check counts each of its assertions.
+// The phone-project and start-path checks count each of their assertions.
 function countChecks(file) {
   if (!existsSync(file)) return false;
   const report = JSON.parse(readFileSync(file, 'utf8'));
@@ -92,7 +92,17 @@ if (!countVitest('test-results/backoffice.json')) {
 }
 // The browser tests run the chunks that `npm run build` ships: merged by the build's optimiser.
 const MERGED_CHUNKS = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
-run('production build', 'npx', ['ng', 'build', '--configuration', 'production'], MERGED_CHUNKS);
+run(
+  'production build',
+  'npx',
+  ['ng', 'build', '--configuration', 'production', '--stats-json'],
+  MERGED_CHUNKS,
+);
+run('start path', 'node', ['scripts/check-start-path.mjs']);
+if (!countChecks('test-results/start-path.json')) {
+  console.log('=== start path check wrote no report');
+  results.failed += 1;
+}
 run('phone projects', 'node', ['scripts/check-native.mjs']);
 if (!countChecks('test-results/native.json')) {
   console.log('=== phone projects check wrote no report');
