@@ -2,6 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { menuControl } from './menu-control';
 
 export const SIDE_MENU_ID = 'main-menu';
+const SLIDE_BOUND_MS = 1000;
 
 /**
  * Opens the app's side menu. The menu is created after start-up, so opening first waits until
@@ -23,6 +24,12 @@ export class SideMenuService {
   }
 
   async close(): Promise<boolean> {
-    return (await menuControl(this.injector)).close(SIDE_MENU_ID);
+    const menu = await menuControl(this.injector);
+    // Ionic ignores a close while a menu is still sliding, so a quick tap on an entry would
+    // leave the menu open over the next screen; the slide takes well under the bound.
+    for (let waited = 0; waited < SLIDE_BOUND_MS && (await menu.isAnimating()); waited += 50) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    return menu.close(SIDE_MENU_ID);
   }
 }

@@ -73,7 +73,7 @@ describe('AppComponent', () => {
         { provide: LINK_OPENER, useValue: new FakeLinkOpener() },
         { provide: MAP_LIBRARY, useValue: new FakeMapLibrary() },
         { provide: AlertHelper, useValue: alerts },
-        { provide: MenuController, useValue: { close: menuClose } },
+        { provide: MenuController, useValue: { close: menuClose, isAnimating: async () => false } },
         { provide: NavController, useValue: { navigateForward } },
         { provide: Platform, useValue: { ready: () => new Promise(() => undefined) } },
         {
