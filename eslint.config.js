@@ -12,6 +12,16 @@ const ionicBarrel = {
   allowTypeImports: true,
 };
 
+// A package's internal files can be a second copy of its classes under the development
+// server, which pre-bundles packages through their entry points.
+const internalFilesMessage =
+  "Import the package's public entry point, as its package.json exports it.";
+const internalFiles = [
+  { group: ['**/node_modules/**', '@*/*/dist/**'], message: internalFilesMessage },
+  // Import aliases ("#name/...") are how a path mapping reaches into a package's files.
+  { regex: '^#', message: internalFilesMessage },
+];
+
 const APP = 'src/app';
 const SCREEN_AREAS = ['account', 'loyalty', 'ordering'];
 
@@ -60,7 +70,10 @@ function layerRules(dir, forbidden, message) {
         'error',
         {
           paths: [ionicBarrel],
-          patterns: forbidden.map((target) => ({ regex: importOf(dir, target), message })),
+          patterns: [
+            ...internalFiles,
+            ...forbidden.map((target) => ({ regex: importOf(dir, target), message })),
+          ],
         },
       ],
     },
@@ -107,7 +120,10 @@ module.exports = tseslint.config(
         { type: 'element', prefix: 'app', style: 'kebab-case' },
       ],
       '@typescript-eslint/no-explicit-any': 'error',
-      '@typescript-eslint/no-restricted-imports': ['error', { paths: [ionicBarrel] }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [ionicBarrel], patterns: internalFiles },
+      ],
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', destructuredArrayIgnorePattern: '^_' },

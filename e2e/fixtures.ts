@@ -1,6 +1,7 @@
 import { Page, test as base, expect } from '@playwright/test';
 
-export const BACKOFFICE = 'http://127.0.0.1:5090';
+// The development-server check runs its own back office beside the one of the build's tests.
+export const BACKOFFICE = process.env['E2E_BACKOFFICE'] ?? 'http://127.0.0.1:5090';
 export const API = `${BACKOFFICE}/api`;
 
 /** A seeded member: the fixtures' Aisyah Rahman, 800 points, RM 1,234.50. */

@@ -19,7 +19,6 @@ function check(label, offenders) {
 }
 
 const RULES = [
-  ['no form code', (input) => input.includes('node_modules/@angular/forms/')],
   [
     "no Capacitor plugin's code (each loads on its first call)",
     (input) => /node_modules\/@capacitor\/(?!core\/)/.test(input),

@@ -117,6 +117,12 @@ if (run('browser test build', 'npx', ['ng', 'build', '--configuration', 'e2e'], 
 } else {
   results.failed += 1;
 }
+// `npm start`'s set-up: the development server with its pre-bundled libraries, on its own ports.
+run('development server check', 'npx', ['playwright', 'test', '-c', 'playwright.serve.config.ts']);
+if (!countPlaywright('test-results/serve.json')) {
+  console.log('=== development server check wrote no report');
+  results.failed += 1;
+}
 
 console.log(`\n${results.passed} passed, ${results.failed} failed`);
 process.exit(broken || results.failed > 0 ? 1 : 0);

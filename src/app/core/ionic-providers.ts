@@ -5,9 +5,7 @@ import {
   makeEnvironmentProviders,
   provideAppInitializer,
 } from '@angular/core';
-import { provideComponentInputBinding } from '#ionic-common/directives/navigation/router-outlet';
-import { AngularDelegate } from '#ionic-common/providers/angular-delegate';
-import { ConfigToken } from '@ionic/angular/config';
+import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
 import { initialize } from '@ionic/core/components';
 
 /**

@@ -5,6 +5,7 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { provideIonic } from '../core/ionic-providers';
 import { providePlatform } from '../core/platform/platform.providers';
 import { environment } from '../core/environment';
@@ -14,7 +15,6 @@ import { SharedModule } from '../shared/shared.module';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { LoadingComponent } from './loading/loading.component';
-import { RouterOutletComponent } from './router-outlet.component';
 
 const interceptors: HttpInterceptorFn[] = environment.enableLogging
   ? [authInterceptor, loggingInterceptor]
@@ -28,7 +28,7 @@ const interceptors: HttpInterceptorFn[] = environment.enableLogging
     AppRoutingModule,
     SharedModule,
     IonApp,
-    RouterOutletComponent,
+    IonRouterOutlet,
     NgComponentOutlet,
   ],
   providers: [

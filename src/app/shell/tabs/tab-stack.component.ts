@@ -7,11 +7,11 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { IonTabs as IonTabsBase } from '#ionic-common/directives/navigation/tabs';
+import { IonTabs as IonTabsBase } from '@ionic/angular/common';
 import { NavController } from '@ionic/angular/nav-controller';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { RouterOutletComponent } from '../router-outlet.component';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 /**
  * The tab bar's frame: Ionic's tab switching with one router outlet for every tab's stack.
@@ -24,7 +24,7 @@ import { RouterOutletComponent } from '../router-outlet.component';
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'ion-tabs',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [RouterOutletComponent],
+  imports: [IonRouterOutlet],
   template: `
     <ng-content select="[slot=top]"></ng-content>
     <div class="tabs-inner" #tabsInner>
@@ -55,8 +55,8 @@ import { RouterOutletComponent } from '../router-outlet.component';
   `,
 })
 export class TabStackComponent extends IonTabsBase {
-  @ViewChild('outlet', { read: RouterOutletComponent, static: false })
-  outlet!: RouterOutletComponent;
+  @ViewChild('outlet', { read: IonRouterOutlet, static: false })
+  outlet!: IonRouterOutlet;
   @ContentChild(IonTabBar, { static: false }) tabBar: IonTabBar | undefined;
   @ContentChildren(IonTabBar) tabBars!: QueryList<IonTabBar>;
   @ContentChildren(IonTab) tabs!: QueryList<IonTab>;

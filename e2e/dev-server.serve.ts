@@ -1,0 +1,93 @@
+import { ConsoleMessage, Page, expect, test } from '@playwright/test';
+
+// `ng serve` as `npm start` runs it: the development build, its pre-bundled libraries and the
+// development back office, signed in with the back office's fixed development code.
+const DEV_CODE = '123456';
+const MEMBER = { typed: '123456789', name: 'Aisyah Rahman' };
+const OUTLET = { id: '1', outletsId: 'OUT-BSR', name: 'Zelvo Bangsar', address: 'Bangsar' };
+
+/** Every Angular runtime error ("NG0201: No provider found ...") that reaches the console. */
+function angularErrors(page: Page): string[] {
+  const errors: string[] = [];
+  const record = (text: string) => {
+    if (/NG0\d+/.test(text)) errors.push(text);
+  };
+  page.on('console', (message: ConsoleMessage) => record(message.text()));
+  page.on('pageerror', (error) => record(String(error)));
+  return errors;
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/auth/login');
+  const phone = page.getByRole('textbox', { name: 'Phone Number' });
+  await phone.click();
+  await phone.pressSequentially(MEMBER.typed);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Verify Your Code')).toBeVisible();
+  await page.getByLabel('One-time code').click();
+  await page.keyboard.type(DEV_CODE);
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.locator('app-user-card-info')).toContainText(MEMBER.name);
+}
+
+async function closeModal(page: Page, close: () => Promise<void>): Promise<void> {
+  await close();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
+test('under the development server a member opens every modal, goes back and pays', async ({
+  page,
+}) => {
+  const errors = angularErrors(page);
+  await signIn(page);
+
+  await page.getByRole('button', { name: 'Member QR code' }).click();
+  await expect(page.locator('ion-modal.qr-code-modal canvas')).toBeVisible();
+  await closeModal(page, () =>
+    page.locator('ion-modal').getByRole('button', { name: 'Close' }).click(),
+  );
+
+  await page.locator('ion-tab-button[tab="rewards"]').click();
+  await expect(page).toHaveURL(/\/rewards$/);
+  await page.getByRole('button', { name: 'CLAIM NOW' }).first().click();
+  await expect(page.locator('ion-modal.qr-code-modal canvas')).toBeVisible();
+  await closeModal(page, () =>
+    page.locator('ion-modal').getByRole('button', { name: 'Close' }).click(),
+  );
+
+  // Forward to a pushed screen and back to the tab that was left.
+  await page.locator('app-rewards').getByRole('button', { name: 'Notifications' }).click();
+  await expect(page).toHaveURL(/\/notification$/);
+  await page.locator('app-notification').getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/rewards$/);
+
+  await page.goto('/account/edit-profile');
+  await page.getByRole('button', { name: 'Birth Date' }).click();
+  await expect(page.locator('ion-modal ion-datetime')).toBeVisible();
+  await closeModal(page, () =>
+    page.locator('ion-modal').getByRole('button', { name: 'Cancel' }).click(),
+  );
+
+  // The order summary is entered with the pick-up outlet in the navigation's state.
+  await page.evaluate((outlet) => {
+    history.pushState({ outlet, navigationId: 1000 }, '', '/order-summary');
+    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+  }, OUTLET);
+  await expect(page.getByText('Your Order')).toBeVisible();
+  await page.getByText('Use voucher to save more').click();
+  await expect(page.locator('ion-modal .voucher-card').first()).toBeVisible();
+  await closeModal(page, () =>
+    page.locator('ion-modal').getByRole('button', { name: 'Close' }).click(),
+  );
+
+  await page.getByRole('button', { name: /Select method/ }).click();
+  await page.locator('ion-modal ion-item').filter({ hasText: 'Payment Gateway' }).click();
+  await page.locator('ion-modal').getByRole('button', { name: 'Apply' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Order', exact: true }).click();
+  const sheet = page.getByRole('dialog', { name: 'Sandbox payment' });
+  await sheet.getByRole('button', { name: 'Pay' }).click();
+  await expect(page.getByText('Payment Successful!')).toBeVisible({ timeout: 15_000 });
+
+  expect(errors).toEqual([]);
+});
