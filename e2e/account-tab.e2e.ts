@@ -65,3 +65,38 @@ test('a member sees the card, the wallet points and the QR code on the Account t
   await card.getByText('800 Points / GOLD level').click();
   await expect(page).toHaveURL(/\/account\/membership\?phone=0123456789&point=800&tier=GOLD$/);
 });
+
+for (const code of ['AISYAH88', 'WMWMWMWMWM']) {
+  test(`the invite page shows the ${code.length}-character code in boxes on one line at 390 px`, async ({
+    page,
+  }) => {
+    if (code !== 'AISYAH88') {
+      // The seeded member's code, lengthened in the back office's reply.
+      await page.route('**/MemberDetails/GetMemberDetails', async (route) => {
+        const reply = await route.fetch();
+        const body = (await reply.json()) as { data: Record<string, unknown> };
+        body.data['ReferralCode'] = code;
+        await route.fulfill({ response: reply, json: body });
+      });
+    }
+    await startSignedIn(page);
+    await page.goto('/general/invite-friend');
+    const row = page.locator('app-referral-card .code-row');
+    const boxes = row.locator('.code-box');
+    await expect(boxes).toHaveText([...code].map((c) => ` ${c} `));
+
+    const lines = await boxes.evaluateAll((els) =>
+      els.map((el) => {
+        const box = el.getBoundingClientRect();
+        // A character wider than its box would spill over its neighbour.
+        return { top: box.top, right: box.right, fits: el.scrollWidth <= el.clientWidth };
+      }),
+    );
+    expect(new Set(lines.map((l) => l.top)).size).toBe(1);
+    expect(lines.every((l) => l.fits)).toBe(true);
+    const copy = row.getByRole('button', { name: 'Copy referral code' });
+    const copyBox = (await copy.boundingBox())!;
+    expect(Math.max(...lines.map((l) => l.right))).toBeLessThanOrEqual(copyBox.x);
+    expect(copyBox.x + copyBox.width).toBeLessThanOrEqual(390);
+  });
+}

@@ -158,3 +158,35 @@ test('the picker searches after three letters, confirms a suggestion and saves a
   await expect(page.locator('.address-row')).toHaveCount(2);
   expect(sent).toHaveLength(before);
 });
+
+test('without a map the picker says so, and a chosen suggestion still opens the confirm step', async ({
+  page,
+}) => {
+  // No position from the device (no permission) nor from the geolocation service: no map.
+  await page.route('**/geolocation/v1/geolocate**', (route) => route.abort());
+  await answerPlaces(page);
+  await startSignedIn(page);
+  await page.goto('/account/member-address');
+  await page.getByRole('button', { name: '+ Add new address' }).click();
+  await expect(page).toHaveURL(/\/account\/create-address$/);
+
+  await expect(page.getByRole('status')).toHaveText(
+    'The map is unavailable. Search for the address instead.',
+  );
+  await expect(page.getByRole('button', { name: 'Apply Location' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'My location' })).toHaveCount(0);
+  await expect(page.locator('.loading-layer')).toHaveCount(0);
+
+  const search = page.getByRole('search', { name: 'Search location' }).getByRole('searchbox');
+  await search.pressSequentially('Mid');
+  await page.getByRole('button', { name: 'Mid Valley Megamall, Kuala Lumpur' }).click();
+  await expect(page.getByRole('button', { name: 'Save Location' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Address' })).toHaveValue(
+    MID_VALLEY.formattedAddress,
+  );
+
+  // Back to the search: still no pin to apply.
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(search).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Apply Location' })).toHaveCount(0);
+});

@@ -53,6 +53,33 @@ test('a guest who taps the Wallet tab and signs in with the code lands on the Wa
   await expect(page.getByText('Welcome Back!')).toBeHidden();
 });
 
+test('a guest who backs out of the Wallet sign-in and later signs in from Add to Cart does not land on the Wallet tab', async ({
+  page,
+}) => {
+  await page.goto('/home');
+  await expect(page.getByText('Login to view your wallet balance')).toBeVisible();
+  await tabLabel(page, 'Wallet').click();
+  await expect(page).toHaveURL(/\/auth\/login$/);
+  await page.locator('app-login').getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page).toHaveURL(/\/home$/);
+
+  // Menu search opens by its path; within the running app, as a link would open it.
+  await page.evaluate(() => {
+    history.pushState({ navigationId: 1000 }, '', '/menu-search');
+    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+  });
+  await page.getByRole('searchbox').fill('mango');
+  await page.locator('app-menu-item').filter({ hasText: 'Mango Tango' }).click();
+  await page.getByRole('button', { name: /Add to Cart/ }).click();
+  await expect(page).toHaveURL(/\/auth\/login\?redirect=/);
+
+  await signInWithCode(page);
+  // With no return address stored, the sign-in ends on Home.
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(page.getByText('RM 1,234.50')).toBeVisible();
+  await expect(page.getByText('E-WALLET')).toBeHidden();
+});
+
 test("a guest who taps the member card's level line and signs in lands on the membership screen", async ({
   page,
 }) => {

@@ -181,6 +181,54 @@ test('a cancelled gateway payment ends on the order history', async ({ page }) =
   await expect(page).toHaveURL(`/history-list/order?phone=${FARID.phone}`);
 });
 
+/** The result screen's wait before it tells a payment's outcome. */
+const PROCESSING_MS = 3_000;
+
+for (const [how, leave, where] of [
+  [
+    'through the header and "Yes"',
+    async (page: Page) => {
+      await page.locator('app-payment-checkout').getByRole('button', { name: 'Back' }).click();
+      const confirm = page.locator('ion-alert');
+      await expect(confirm.getByText('Do you confirm to cancel and quit?')).toBeVisible();
+      await confirm.getByRole('button', { name: 'Yes' }).click();
+    },
+    `/history-list/order?phone=${FARID.phone}`,
+  ],
+  [
+    'by going back',
+    async (page: Page) => {
+      await page.goBack();
+    },
+    '/order-summary',
+  ],
+] as const) {
+  test(`a member who quits the result of a failed payment ${how} stays where they went, with no alert`, async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await startSignedIn(page, FARID.phone);
+    await openOrderSummary(page);
+    await choosePaymentMethod(page, 'Payment Gateway');
+    await page.getByRole('button', { name: 'Order', exact: true }).click();
+    await page
+      .getByRole('dialog', { name: 'Sandbox payment' })
+      .getByRole('button', { name: 'Cancel' })
+      .click();
+    await expect(page.getByText('Processing Your Payment...')).toBeVisible();
+
+    await leave(page);
+    await expect(page).toHaveURL(where);
+    // Past the moment the outcome would have come. An alert that must not come can only be
+    // seen not coming: the test gives it the second one takes to open.
+    await page.clock.fastForward(PROCESSING_MS);
+    await page.waitForTimeout(1_000);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page.getByText('Payment failed')).toBeHidden();
+    await expect(page).toHaveURL(where);
+  });
+}
+
 test('a wallet that cannot cover the order keeps the member on the summary', async ({ page }) => {
   await startSignedIn(page, WEI_JIE.phone);
   await openOrderSummary(page);

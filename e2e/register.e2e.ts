@@ -95,3 +95,22 @@ test('a new member registers: checklist, mismatch, a taken number, then Home sig
     .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.keep_login_user_req')))
     .toContain('0187650001');
 });
+
+test('a registration that reaches no server says to try again later and keeps the form', async ({
+  page,
+}) => {
+  await page.route(`**${REGISTER}`, (route) => route.abort('internetdisconnected'));
+  await page.goto('/auth/register');
+  const screen = page.locator('app-register');
+  await screen.getByRole('textbox', { name: 'Username' }).fill('Nur Iman');
+  await typePhone(page, '87650002');
+  await screen.getByLabel('Password', { exact: true }).fill('Juice@2026');
+  await screen.getByLabel('Confirm Password').fill('Juice@2026');
+  await screen.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Register Failed: Please try again later')).toBeVisible();
+  await expect(screen.getByRole('textbox', { name: 'Username' })).toHaveValue('Nur Iman');
+  await expect(page).toHaveURL(/\/auth\/register$/);
+  expect(
+    await page.evaluate(() => localStorage.getItem('CapacitorStorage.keep_login_user_req')),
+  ).toBeNull();
+});

@@ -50,6 +50,27 @@ test('the Wallet tab shows the balance and the transactions newest first, 30 at 
   await expect(details).toContainText('StatusSuccess');
 });
 
+test('opened straight after a restart, the Wallet tab reads the wallet by the number as the back office gave it', async ({
+  page,
+}) => {
+  const walletKeys: string[] = [];
+  page.on('request', (req) => {
+    if (req.url() === `${API}/MemberWallet/MemberGetWalletDetails`) {
+      walletKeys.push((req.postDataJSON() as { PhoneNumber: string }).PhoneNumber);
+    }
+  });
+  await startSignedIn(page);
+  await page.goto('/wallet');
+  const balance = page.getByRole('region', { name: 'Wallet Balance' });
+  await expect(balance).toContainText(/RM\s*1,234\.50/);
+  // The next poll tick reads again; it too carries the number unchanged.
+  const readsAtFirstBalance = walletKeys.length;
+  await expect
+    .poll(() => walletKeys.length, { timeout: 12_000 })
+    .toBeGreaterThan(readsAtFirstBalance);
+  expect(new Set(walletKeys)).toEqual(new Set([MEMBER.phone]));
+});
+
 test('a guest tapping the Wallet tab meets the login screen and no history is read', async ({
   page,
 }) => {

@@ -28,7 +28,7 @@ export class AccountPageComponent {
       .subscribe((member) => this.memberInfo.set(member));
 
     this.walletReadService
-      .poll(() => this.memberInfo()?.phoneNumber, { stopOnFailure: true })
+      .poll(() => this.memberInfo()?.phoneNumber, { stopOnFailure: true, form: 'withPrefix' })
       .pipe(takeUntilDestroyed())
       .subscribe({
         next: (wallet) => this.showWallet(wallet),

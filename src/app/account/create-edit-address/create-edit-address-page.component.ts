@@ -58,6 +58,8 @@ export class CreateEditAddressPageComponent implements AfterViewInit {
   /** A nearby search or the save wait is under way; further taps wait for it. */
   readonly sending = signal(false);
   readonly editModePlaceId = environment.editModePlaceId;
+  /** No map could be built: suggestions still lead to the confirm step. */
+  readonly mapUnavailable = signal(false);
 
   private readonly mapContainer = viewChild.required<ElementRef<HTMLElement>>('mapContainer');
   private map: MapView | null = null;
@@ -122,12 +124,13 @@ export class CreateEditAddressPageComponent implements AfterViewInit {
 
   onApplyLocation(): void {
     const map = this.map;
-    const center = map?.getCenter();
-    if (!map || !center) {
-      return;
-    }
+    // A chosen place needs no map: its address is what the confirm step shows.
     if (this.selectedLocation()) {
       this.enterConfirmStep(map);
+      return;
+    }
+    const center = map?.getCenter();
+    if (!map || !center) {
       return;
     }
     if (this.sending()) {
@@ -234,8 +237,8 @@ export class CreateEditAddressPageComponent implements AfterViewInit {
     try {
       await this.initMap();
     } catch (err) {
-      // The screen stays in its browse step without a map; its map actions then do nothing.
       console.error('Map initial failed', err instanceof Error ? err.message : err);
+      this.mapUnavailable.set(true);
     }
     if (this.actionType() === 'edit') {
       this.addressId.set(this.route.snapshot.paramMap.get('id') ?? '');
@@ -243,8 +246,8 @@ export class CreateEditAddressPageComponent implements AfterViewInit {
     }
   }
 
-  private enterConfirmStep(map: MapView): void {
+  private enterConfirmStep(map: MapView | null): void {
     this.isConfirmLocation.set(true);
-    map.setZoom(CONFIRM_ZOOM);
+    map?.setZoom(CONFIRM_ZOOM);
   }
 }

@@ -1,5 +1,4 @@
 import { ApiError, NO_REPLY } from '../../core/api-error';
-import { NETWORK_FAILURE } from '../../core/failure-message';
 import { extractProblemDetails, parseApiError } from './register-errors';
 
 function apiError(error: unknown, message = 'Http failure response: 400 Bad Request'): ApiError {
@@ -44,7 +43,11 @@ describe('registration failure text', () => {
     ['unreadable raw data', apiError(new Blob(['<html>'])), 'Please try again later'],
     ['no body', apiError(null, 'Server down'), 'Server down'],
     ['no body and no message', apiError(null, ''), 'Please try again later'],
-    ['no reply at all', apiError(NO_REPLY), NETWORK_FAILURE],
+    [
+      'no reply at all',
+      apiError(NO_REPLY, 'Http failure response: 0 Unknown Error'),
+      'Please try again later',
+    ],
   ])('reads %s', async (_case, error, expected) => {
     expect(await parseApiError(error)).toBe(expected);
   });

@@ -1,5 +1,5 @@
 import { NO_REPLY, isApiError } from '../../core/api-error';
-import { NETWORK_FAILURE, serverMessage } from '../../core/failure-message';
+import { serverMessage } from '../../core/failure-message';
 
 export const TRY_AGAIN_LATER = 'Please try again later';
 
@@ -48,8 +48,9 @@ export async function parseApiError(error: unknown): Promise<string> {
     return TRY_AGAIN_LATER;
   }
   const body = error.error;
+  // A transport failure brings no words of the back office.
   if (body === NO_REPLY) {
-    return NETWORK_FAILURE;
+    return TRY_AGAIN_LATER;
   }
   if (body instanceof Blob || body instanceof ArrayBuffer) {
     try {

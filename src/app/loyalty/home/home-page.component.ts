@@ -76,7 +76,7 @@ export class HomePageComponent implements ViewWillEnter {
       });
 
     this.walletRead
-      .poll(() => this.held?.phoneNumber, { stopOnFailure: true })
+      .poll(() => this.held?.phoneNumber, { stopOnFailure: true, form: 'withPrefix' })
       .pipe(takeUntilDestroyed())
       .subscribe({
         next: (wallet) => this.handleWalletResponse(wallet),
@@ -91,7 +91,7 @@ export class HomePageComponent implements ViewWillEnter {
     }
     // At the first entry this meets the poll's first read, and the two share one request.
     this.walletRead
-      .read(phone)
+      .read(phone, 'withPrefix')
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (wallet) => this.handleWalletResponse(wallet),

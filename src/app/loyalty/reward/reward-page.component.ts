@@ -148,7 +148,9 @@ export class RewardPageComponent {
   /** The redemption already succeeded and its reply was shown, so a failed re-read is only logged. */
   private async publishFreshPoints(phone: string): Promise<void> {
     try {
-      const wallet = await firstValueFrom(this.walletRead.read(phone, { fresh: true }));
+      const wallet = await firstValueFrom(
+        this.walletRead.read(phone, 'withPrefix', { fresh: true }),
+      );
       if (typeof wallet.point === 'number') {
         this.userStateService.setPoint(wallet.point);
       }

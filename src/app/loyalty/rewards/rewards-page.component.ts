@@ -190,7 +190,7 @@ export class RewardsPageComponent {
   /** Keeps the balance fresh; the first failed read ends the poll for the page's life. */
   private pollWallet(): void {
     this.walletRead
-      .poll(() => this.memberInfo()?.phoneNumber, { stopOnFailure: true })
+      .poll(() => this.memberInfo()?.phoneNumber, { stopOnFailure: true, form: 'withPrefix' })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (wallet) => {
@@ -214,7 +214,9 @@ export class RewardsPageComponent {
         switchMap(() => {
           const phone = this.userPhoneNumber();
           return phone
-            ? this.walletRead.read(phone, { fresh: true }).pipe(catchError(() => EMPTY))
+            ? this.walletRead
+                .read(phone, 'withPrefix', { fresh: true })
+                .pipe(catchError(() => EMPTY))
             : EMPTY;
         }),
         takeUntilDestroyed(this.destroyRef),

@@ -26,7 +26,7 @@ export class WalletPageComponent {
       filter((member): member is MemberInfo => member !== null),
       mergeMap((member) => {
         this.member = member;
-        return this.walletReadService.read(member.phoneNumber).pipe(
+        return this.walletReadService.read(member.phoneNumber, 'asGiven').pipe(
           catchError((err: unknown) => {
             console.error('[Wallet] read failed:', err);
             return EMPTY;
@@ -36,6 +36,7 @@ export class WalletPageComponent {
     );
     const polled = this.walletReadService.poll(() => this.member?.phoneNumber, {
       stopOnFailure: false,
+      form: 'asGiven',
     });
     merge(memberReads, polled)
       .pipe(takeUntilDestroyed())

@@ -15,19 +15,37 @@ describe('PaymentCheckoutPageComponent', () => {
     navigateForward: vi.fn(() => Promise.resolve(true)),
     back: vi.fn(),
   };
-  let alerts: { header: string; role: string | undefined }[];
+  let alerts: { header: string; role: string | undefined; dismissed: boolean }[];
+  /** The role the next alert is answered with at once; OPEN leaves it up until it is dismissed. */
   let nextRole: string | undefined;
+  const OPEN = 'stays-open';
 
   function alertWith(header: string) {
     const role = nextRole;
-    alerts.push({ header, role });
+    const entry = { header, role, dismissed: false };
+    alerts.push(entry);
+    let answer: (r: { role?: string }) => void = () => undefined;
+    const dismissal = new Promise<{ role?: string }>((resolve) => (answer = resolve));
+    const dismiss = () => {
+      entry.dismissed = true;
+      answer({});
+      return Promise.resolve(true);
+    };
     return Promise.resolve({
-      present: () => Promise.resolve(),
-      onDidDismiss: () => Promise.resolve({ role }),
+      present: () => {
+        if (role !== OPEN) answer({ role });
+        return Promise.resolve();
+      },
+      onDidDismiss: () => dismissal,
+      dismiss,
     } as unknown as HTMLIonAlertElement);
   }
 
   function create(query: Record<string, string>) {
+    return createFixture(query).componentInstance;
+  }
+
+  function createFixture(query: Record<string, string>) {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
@@ -45,7 +63,7 @@ describe('PaymentCheckoutPageComponent', () => {
     });
     TestBed.overrideComponent(PaymentCheckoutPageComponent, { set: { template: '' } });
     TestBed.inject(UserStateService).updateMemberInfo({ phoneNumber: '0133344556' } as MemberInfo);
-    return TestBed.createComponent(PaymentCheckoutPageComponent).componentInstance;
+    return TestBed.createComponent(PaymentCheckoutPageComponent);
   }
 
   beforeEach(() => {
@@ -97,8 +115,46 @@ describe('PaymentCheckoutPageComponent', () => {
     expect(alerts[0].header).toBe('Payment is processing');
     expect(navCtrl.navigateForward).toHaveBeenCalledTimes(quits ? 1 : 0);
     await vi.advanceTimersByTimeAsync(PROCESSING_MS);
-    // The outcome still follows the wait.
-    expect(page.processing()).toBe(false);
+    // Staying, the outcome still follows the wait; a member who quit gets none.
+    expect(page.processing()).toBe(quits);
+    expect(navCtrl.navigateForward).toHaveBeenCalledTimes(quits ? 1 : 0);
+  });
+
+  describe('a failed payment whose screen is left before its outcome', () => {
+    it('shows no alert and navigates nowhere once the screen is gone', async () => {
+      const fixture = createFixture({ oid: 'ORD-1', success: 'false' });
+      await vi.advanceTimersByTimeAsync(PROCESSING_MS - 1);
+      fixture.destroy();
+      await vi.advanceTimersByTimeAsync(PROCESSING_MS);
+      expect(alerts).toEqual([]);
+      expect(navCtrl.navigateRoot).not.toHaveBeenCalled();
+      expect(navCtrl.navigateForward).not.toHaveBeenCalled();
+    });
+
+    it('after a confirmed quit goes to the order history once, with no "Payment failed"', async () => {
+      const fixture = createFixture({ oid: 'ORD-1', success: 'false' });
+      TestBed.inject(PageStateService).triggerPaymentCheckoutPageBack();
+      await vi.advanceTimersByTimeAsync(0);
+      // The root navigation ends the screen a moment later.
+      fixture.destroy();
+      await vi.advanceTimersByTimeAsync(PROCESSING_MS);
+      expect(alerts.map((a) => a.header)).toEqual(['Payment is processing']);
+      expect(navCtrl.navigateForward).toHaveBeenCalledTimes(1);
+      expect(navCtrl.navigateForward).toHaveBeenCalledWith('/history-list/order', {
+        queryParams: { phone: '0133344556' },
+      });
+    });
+
+    it('takes its open alert away with it and then navigates nowhere', async () => {
+      nextRole = OPEN;
+      const fixture = createFixture({ oid: 'ORD-1', success: 'false' });
+      await vi.advanceTimersByTimeAsync(PROCESSING_MS);
+      expect(alerts.map((a) => [a.header, a.dismissed])).toEqual([['Payment failed', false]]);
+      fixture.destroy();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(alerts[0].dismissed).toBe(true);
+      expect(navCtrl.navigateForward).not.toHaveBeenCalled();
+    });
   });
 
   it('on the success view, back leaves for the ordering screen and "View Order" opens the order', async () => {

@@ -25,8 +25,17 @@ export class PaymentCheckoutPageComponent {
   readonly phoneNumber = signal('');
   readonly processing = signal(false);
   readonly isPaymentSuccess = signal(false);
+  /** Set once the screen is gone or the member has quit it: no outcome reaches the member then. */
+  private left = false;
+  private outcomeTimer: ReturnType<typeof setTimeout> | undefined;
+  /** The screen's own alerts go with it. */
+  private readonly openAlerts = new Set<HTMLIonAlertElement>();
 
   constructor() {
+    this.destroyRef.onDestroy(() => {
+      this.leave();
+      this.openAlerts.forEach((alert) => void alert.dismiss());
+    });
     const member = inject(UserStateService).currentMember;
     if (member) {
       this.phoneNumber.set(member.phoneNumber);
@@ -44,8 +53,7 @@ export class PaymentCheckoutPageComponent {
       .subscribe(() => void this.handleBackEvent());
     this.processing.set(true);
     this.isPaymentSuccess.set(query.get('success') === 'true');
-    // Not cancelled when the screen goes: a failed payment still leads to the order history.
-    setTimeout(() => {
+    this.outcomeTimer = setTimeout(() => {
       if (this.isPaymentSuccess()) {
         this.processing.set(false);
       } else {
@@ -78,19 +86,37 @@ export class PaymentCheckoutPageComponent {
       'Payment is processing',
       'Do you confirm to cancel and quit?',
     );
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
+    const role = await this.show(alert);
     // The hardware back button dismisses without a role, which quits too.
-    if (role !== 'cancel') {
+    if (role !== 'cancel' && !this.left) {
+      this.leave();
       await this.toOrderHistory();
     }
   }
 
   async handlePaymentFailed(): Promise<void> {
     const alert = await this.alertHelper.createBasicAlert('Payment failed', 'Please try again');
+    await this.show(alert);
+    if (!this.left) {
+      await this.toOrderHistory();
+    }
+  }
+
+  /** Presents the alert while the screen is there, and gives the role it was dismissed with. */
+  private async show(alert: HTMLIonAlertElement): Promise<string | undefined> {
+    if (this.left) {
+      return undefined;
+    }
+    this.openAlerts.add(alert);
     await alert.present();
-    await alert.onDidDismiss();
-    await this.toOrderHistory();
+    const { role } = await alert.onDidDismiss();
+    this.openAlerts.delete(alert);
+    return role;
+  }
+
+  private leave(): void {
+    this.left = true;
+    clearTimeout(this.outcomeTimer);
   }
 
   private async toOrderHistory(): Promise<void> {
@@ -102,8 +128,9 @@ export class PaymentCheckoutPageComponent {
 
   private async noOrder(): Promise<void> {
     const alert = await this.alertHelper.createBasicAlert('No Order Found', 'Please try again');
-    await alert.present();
-    await alert.onDidDismiss();
-    this.navCtrl.back();
+    await this.show(alert);
+    if (!this.left) {
+      this.navCtrl.back();
+    }
   }
 }

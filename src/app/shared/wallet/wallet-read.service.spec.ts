@@ -28,23 +28,23 @@ describe('WalletReadService', () => {
   }
 
   it('sends one request for two identical reads at the same moment, and its own for a read after', () => {
-    const first = outcome(reader.read('0123456789'));
+    const first = outcome(reader.read('0123456789', 'withPrefix'));
     const second = outcome(reader.readKey('+60123456789'));
     expect(replies.map((r) => r.key)).toEqual(['+60123456789']);
     answer(0, { balance: 5 });
     expect(first.values).toEqual([{ balance: 5 }]);
     expect(second.values).toEqual([{ balance: 5 }]);
 
-    const later = outcome(reader.read('0123456789'));
+    const later = outcome(reader.read('0123456789', 'withPrefix'));
     expect(replies).toHaveLength(2);
     answer(1, { balance: 6 });
     expect(later.values).toEqual([{ balance: 6 }]);
   });
 
   it('sends its own request for a fresh read, which later identical reads join', () => {
-    const before = outcome(reader.read('0123456789'));
-    const fresh = outcome(reader.read('0123456789', { fresh: true }));
-    const after = outcome(reader.read('0123456789'));
+    const before = outcome(reader.read('0123456789', 'withPrefix'));
+    const fresh = outcome(reader.read('0123456789', 'withPrefix', { fresh: true }));
+    const after = outcome(reader.read('0123456789', 'withPrefix'));
     expect(replies).toHaveLength(2);
     answer(0, { point: 800 });
     answer(1, { point: 300 });
@@ -53,23 +53,24 @@ describe('WalletReadService', () => {
     expect(after.values).toEqual([{ point: 300 }]);
   });
 
-  it('sends a request per key: the header reads without "+6", the screens with it', () => {
+  it('sends the number in the form its caller names, one request per key', () => {
+    outcome(reader.read('0123456789', 'asGiven'));
+    outcome(reader.read('0123456789', 'withPrefix'));
     outcome(reader.readKey('0123456789'));
-    outcome(reader.read('0123456789'));
     expect(replies.map((r) => r.key)).toEqual(['0123456789', '+60123456789']);
   });
 
   it('sends a new request after a shared one failed', () => {
-    const first = outcome(reader.read('0123456789'));
+    const first = outcome(reader.read('0123456789', 'withPrefix'));
     replies[0].reply.error(new Error('down'));
     expect(first.error).toBeInstanceOf(Error);
-    outcome(reader.read('0123456789'));
+    outcome(reader.read('0123456789', 'withPrefix'));
     expect(replies).toHaveLength(2);
   });
 
   it('keeps a shared read going while one of its readers still waits', () => {
-    const leaving = reader.read('0123456789').subscribe();
-    const staying = outcome(reader.read('0123456789'));
+    const leaving = reader.read('0123456789', 'withPrefix').subscribe();
+    const staying = outcome(reader.read('0123456789', 'withPrefix'));
     leaving.unsubscribe();
     answer(0, { balance: 9 });
     expect(staying.values).toEqual([{ balance: 9 }]);
@@ -83,7 +84,9 @@ describe('WalletReadService', () => {
       [true, 1],
       [false, 2],
     ])('with stopOnFailure %j reads %j times after a failed first read', (stop, reads) => {
-      const polled = outcome(reader.poll(() => '0123456789', { stopOnFailure: stop }));
+      const polled = outcome(
+        reader.poll(() => '0123456789', { stopOnFailure: stop, form: 'withPrefix' }),
+      );
       vi.spyOn(console, 'error').mockImplementation(() => undefined);
       vi.advanceTimersByTime(0);
       replies[0].reply.error(new Error('down'));
@@ -92,15 +95,21 @@ describe('WalletReadService', () => {
       expect(polled.done).toBe(stop);
     });
 
-    it('reads with the phone as it stands at each tick, and not at all without one', () => {
-      let phone: string | null = null;
-      const sub = reader.poll(() => phone, { stopOnFailure: true }).subscribe();
-      vi.advanceTimersByTime(0);
-      expect(replies).toHaveLength(0);
-      phone = '0198765432';
-      vi.advanceTimersByTime(WALLET_POLL_MS);
-      expect(replies.map((r) => r.key)).toEqual(['+60198765432']);
-      sub.unsubscribe();
-    });
+    it.each([
+      ['withPrefix', '+60198765432'],
+      ['asGiven', '0198765432'],
+    ] as const)(
+      'reads in the %s form with the phone as it stands at each tick, and not at all without one',
+      (form, key) => {
+        let phone: string | null = null;
+        const sub = reader.poll(() => phone, { stopOnFailure: true, form }).subscribe();
+        vi.advanceTimersByTime(0);
+        expect(replies).toHaveLength(0);
+        phone = '0198765432';
+        vi.advanceTimersByTime(WALLET_POLL_MS);
+        expect(replies.map((r) => r.key)).toEqual([key]);
+        sub.unsubscribe();
+      },
+    );
   });
 });

@@ -13,25 +13,36 @@ export interface WalletReadOptions {
   fresh?: boolean;
 }
 
+/**
+ * How a screen names the member's wallet: Home, Rewards, Account and the reward details put
+ * "+6" in front of the member's number; the Wallet tab sends the number as the back office gave it.
+ */
+export type WalletPhoneForm = 'withPrefix' | 'asGiven';
+
 export interface WalletPollOptions {
   /** Home, Rewards, Account and the reward details stop at the first failed read; Wallet goes on. */
   stopOnFailure: boolean;
+  form: WalletPhoneForm;
 }
 
-/** The screens' wallet reads: the member's phone with "+6" in front, polled every 10 s. */
+/** The screens' wallet reads, by the member's phone in the form each screen sends, polled every 10 s. */
 @Injectable({ providedIn: 'root' })
 export class WalletReadService {
   private readonly userApiService = inject(UserApiService);
   private readonly inFlight = new Map<string, Observable<WalletInfo>>();
 
-  /** The wire key of a member's wallet on the screens. */
-  static walletKey(phoneNumber: string): string {
-    return `+6${phoneNumber}`;
+  /** The wire key of a member's wallet in the form a screen sends it. */
+  static walletKey(phoneNumber: string, form: WalletPhoneForm): string {
+    return form === 'withPrefix' ? `+6${phoneNumber}` : phoneNumber;
   }
 
-  /** One read for the member's phone as the member record holds it. */
-  read(phoneNumber: string, options: WalletReadOptions = {}): Observable<WalletInfo> {
-    return this.readKey(WalletReadService.walletKey(phoneNumber), options);
+  /** One read for the member's phone as the member record holds it, sent in the given form. */
+  read(
+    phoneNumber: string,
+    form: WalletPhoneForm,
+    options: WalletReadOptions = {},
+  ): Observable<WalletInfo> {
+    return this.readKey(WalletReadService.walletKey(phoneNumber, form), options);
   }
 
   /** One read by the exact key; identical reads in flight at once share one request. */
@@ -67,7 +78,7 @@ export class WalletReadService {
         if (!phone) {
           return EMPTY;
         }
-        const read = this.read(phone);
+        const read = this.read(phone, options.form);
         return options.stopOnFailure
           ? read
           : read.pipe(
