@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { take } from 'rxjs';
-import { UserStateService } from '../../core/user-state.service';
+import { UserStateService } from '../../core/session/user-state.service';
 import { DateHelper } from '../../shared/helpers/date.helper';
 import { holdWhileSending } from '../../shared/helpers/sending';
 import { MemberNotification, NotificationApiService } from './notification-api.service';

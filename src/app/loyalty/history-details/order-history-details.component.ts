@@ -16,7 +16,7 @@ import { CartItem, cartNumber } from '../../api/models/cart.models';
 import { OrderHistory } from '../../api/models/order-history.models';
 import { Outlet } from '../../api/models/outlet.models';
 import { OutletApiService } from '../../api/outlet-api.service';
-import { UserStateService } from '../../core/user-state.service';
+import { UserStateService } from '../../core/session/user-state.service';
 import { DateHelper } from '../../shared/helpers/date.helper';
 import { OrderAgainService } from '../order-again.service';
 
