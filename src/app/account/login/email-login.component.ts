@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { map, take } from 'rxjs';
 import { AuthApiService } from '../../api/auth-api.service';
 import { isApiError } from '../../core/api-error';
-import { serverMessage } from '../../core/failure-message';
+import { TRY_AGAIN_LATER, serverMessage } from '../../core/failure-message';
 import { StateSessionService } from '../../core/state-session.service';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
 import { holdWhileSending } from '../../shared/helpers/sending';
@@ -17,7 +17,7 @@ export function emailLoginFailureText(err: unknown): string {
   if (fromReply) {
     return fromReply;
   }
-  return isApiError(err) && err.message ? err.message : 'Please try again later';
+  return isApiError(err) && err.message ? err.message : TRY_AGAIN_LATER;
 }
 
 @Component({

@@ -5,16 +5,13 @@ import { addIcons } from 'ionicons';
 import { alertCircleOutline } from 'ionicons/icons';
 import { map, take } from 'rxjs';
 import { OtpResponse } from '../../api/models/member.models';
-import { failureMessage } from '../../core/failure-message';
+import { TRY_AGAIN_LATER, failureMessage, isEmptyReply } from '../../core/failure-message';
 import { StateSessionService } from '../../core/state-session.service';
 import { OtpPageType } from '../../shared/enums';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
 import { PhoneCodeRequest } from '../../shared/helpers/phone-code-request';
 import { holdWhileSending } from '../../shared/helpers/sending';
 import { phoneNumberValidator } from '../../shared/validators/phone-number.validator';
-import { isEmptyReply } from '../../shared/helpers/failure-text';
-
-export const TRY_AGAIN_LATER = 'Please try again later';
 
 @Component({
   selector: 'app-phone-login',

@@ -15,13 +15,12 @@ import { interval, Subscription, take } from 'rxjs';
 import { AuthApiService } from '../../api/auth-api.service';
 import { OtpResponse } from '../../api/models/member.models';
 import { UserApiService } from '../../api/user-api.service';
-import { failureMessage } from '../../core/failure-message';
+import { failureMessage, isEmptyReply } from '../../core/failure-message';
 import { StateSessionService } from '../../core/state-session.service';
 import { OtpPageType } from '../../shared/enums';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
 import { holdWhileSending } from '../../shared/helpers/sending';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
-import { isEmptyReply } from '../../shared/helpers/failure-text';
 import { codeCheckRequest, newCodeRequest } from './otp-requests';
 import { PhoneSignInService } from './phone-sign-in.service';
 
