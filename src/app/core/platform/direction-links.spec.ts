@@ -1,14 +1,13 @@
 import {
-  chatLink,
   geoLink,
   googleMapsAppLink,
   googleMapsPlaceSearchLink,
   googleMapsPositionSearchLink,
   wazeAppLink,
   wazeWebLink,
-} from './outlet-links';
+} from './direction-links';
 
-describe('outlet links', () => {
+describe('direction links', () => {
   it.each([
     ['Waze app', wazeAppLink(3.1301, 101.6712), 'waze://?ll=3.1301,101.6712&navigate=yes'],
     [
@@ -32,12 +31,11 @@ describe('outlet links', () => {
       googleMapsAppLink(3.1301, 101.6712, 'Zelvo Bangsar'),
       'comgooglemaps://?q=Zelvo%20Bangsar&center=3.1301,101.6712',
     ],
-    ['chat', chatLink('0172881201'), 'https://wa.me/60172881201'],
   ])('builds the %s link', (_name, link, expected) => {
     expect(link).toBe(expected);
   });
 
-  it('keeps outlet data from adding query values or leaving the service', () => {
+  it('keeps place data from adding query values or leaving the service', () => {
     const name = 'Juice & Co?x=1#top';
     const search = new URL(googleMapsPlaceSearchLink(name, 'id&api=2'));
     expect(search.host).toBe('www.google.com');
@@ -48,10 +46,5 @@ describe('outlet links', () => {
 
     const app = new URL(googleMapsAppLink(3.1, 101.6, name).replace('comgooglemaps:', 'x:'));
     expect(app.searchParams.get('q')).toBe(name);
-
-    const chat = new URL(chatLink('12/../@evil.example?a=1'));
-    expect(chat.host).toBe('wa.me');
-    expect(chat.search).toBe('');
-    expect(chat.pathname).toBe('/612%2F..%2F%40evil.example%3Fa%3D1');
   });
 });
