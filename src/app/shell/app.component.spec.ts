@@ -19,7 +19,7 @@ import { UserStateService } from '../core/session/user-state.service';
 import { AlertHelper } from '../shared/helpers/alert.helper';
 import { FakeDeviceClient } from '../testing/fake-device-client';
 import { FakeLinkOpener, FakeStatusBarClient } from '../testing/fake-device-services';
-import { FakeMapLibrary } from '../testing/fake-map-view';
+import { FakeMapLibrary } from '../core/platform/fake-map-library';
 import { FakePreferencesStore } from '../testing/fake-preferences-store';
 import { FakePushClient } from '../testing/fake-push-client';
 import { SIDE_MENU_ID } from '../core/side-menu.service';
