@@ -54,9 +54,9 @@ const SCREEN_CODE = SCREEN_AREAS.map(at);
 const TESTING = at('testing');
 
 const UNDER_CORE =
-  'core/ stands below the clients, the shared UI and the screens; move what it needs into core/.';
+  'core/ stands below the clients, the shared work and UI, and the screens; move what it needs into core/.';
 const UNDER_API =
-  'api/ stands below the shared UI and the screens; move what both need into core/.';
+  'api/ stands below the shared work, the shared UI and the screens; move what both need into core/.';
 const UNDER_SHARED =
   'shared/ serves every screen and knows none of them; move what it needs into shared/.';
 const NO_FAKES = 'Fakes are for tests; production code takes the real facility from core/platform.';
@@ -67,18 +67,21 @@ const OTHER_SCREEN =
 const layers = [
   {
     root: at('core'),
-    forbidden: [
-      ...[at('api'), at('shared'), at('shell'), ...SCREEN_CODE].map((t) => [t, UNDER_CORE]),
-    ],
+    forbidden: [at('api'), at('domain'), at('shared'), at('shell'), ...SCREEN_CODE].map((t) => [
+      t,
+      UNDER_CORE,
+    ]),
   },
   {
     root: at('api'),
-    forbidden: [at('shared'), at('shell'), ...SCREEN_CODE].map((t) => [t, UNDER_API]),
+    forbidden: [at('domain'), at('shared'), at('shell'), ...SCREEN_CODE].map((t) => [t, UNDER_API]),
   },
   {
     root: at('shared'),
     forbidden: [at('shell'), ...SCREEN_CODE].map((t) => [t, UNDER_SHARED]),
   },
+  // domain/ has its own import rule; here it is only kept clear of testing/.
+  { root: at('domain'), forbidden: [] },
   { root: at('shell'), forbidden: [] },
   ...SCREEN_AREAS.map((area) => ({ root: at(area), forbidden: [] })),
 ];
