@@ -55,48 +55,98 @@ const escapeRegex = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** Matches a relative import, written in `fromDir`, of anything inside `target`. */
 function importOf(fromDir, target) {
-  return `^${escapeRegex(path.posix.relative(fromDir, target))}(/|$)`;
+  const relative = path.posix.relative(fromDir, target);
+  return `^${escapeRegex(relative.startsWith('.') ? relative : `./${relative}`)}(/|$)`;
 }
 
-/**
- * One rule set per folder, since a relative import's text depends on where it is written:
- * core/ imports neither api/ nor a screen, and no screen imports another screen's files.
- */
-function layerRules(dir, forbidden, message) {
+const at = (folder) => path.posix.join(APP, folder);
+const SCREEN_CODE = SCREEN_AREAS.map(at);
+const TESTING = at('testing');
+
+const UNDER_CORE =
+  'core/ stands below the clients, the shared work and UI, and the screens; move what it needs into core/.';
+const UNDER_API =
+  'api/ stands below the shared work, the shared UI and the screens; move what both need into core/.';
+const UNDER_SHARED =
+  'shared/ serves every screen and knows none of them; move what it needs into shared/.';
+const NO_FAKES = 'Fakes are for tests; production code takes the real facility from core/platform.';
+const OTHER_SCREEN =
+  "A screen does not import another screen's files; move what both need into shared/.";
+
+/** What the files of one layer may not import, each with the reason given when one does. */
+const layers = [
+  {
+    root: at('core'),
+    forbidden: [at('api'), at('domain'), at('shared'), at('shell'), ...SCREEN_CODE].map((t) => [
+      t,
+      UNDER_CORE,
+    ]),
+  },
+  {
+    root: at('api'),
+    forbidden: [at('domain'), at('shared'), at('shell'), ...SCREEN_CODE].map((t) => [t, UNDER_API]),
+  },
+  {
+    root: at('shared'),
+    forbidden: [at('shell'), ...SCREEN_CODE].map((t) => [t, UNDER_SHARED]),
+  },
+  // domain/ has its own import rule; here it is only kept clear of testing/.
+  { root: at('domain'), forbidden: [] },
+  { root: at('shell'), forbidden: [] },
+  ...SCREEN_AREAS.map((area) => ({ root: at(area), forbidden: [] })),
+];
+
+/** Screens may not import each other: each screen's own folders name the others. */
+function otherScreensOf(dir) {
+  const screen = screenFolders.find((s) => dir === s || dir.startsWith(`${s}/`));
+  return screen
+    ? screenFolders.filter((other) => other !== screen).map((t) => [t, OTHER_SCREEN])
+    : [];
+}
+
+function restrictedImports(dir, forbidden) {
   return {
-    files: [`${dir}/*.ts`],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [ionicBarrel],
-          patterns: [
-            ...internalFiles,
-            ...forbidden.map((target) => ({ regex: importOf(dir, target), message })),
-          ],
-        },
-      ],
-    },
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        paths: [ionicBarrel],
+        patterns: [
+          ...internalFiles,
+          ...forbidden.map(([target, message]) => ({
+            regex: importOf(dir, target),
+            message,
+          })),
+        ],
+      },
+    ],
   };
 }
 
-const coreRules = foldersUnder(path.posix.join(APP, 'core')).map((dir) =>
-  layerRules(
-    dir,
-    [path.posix.join(APP, 'api'), ...SCREEN_AREAS.map((a) => path.posix.join(APP, a))],
-    'core/ stands below the clients and the screens; move what both need into core/.',
-  ),
+/**
+ * One rule set per folder, since a relative import's text depends on where it is written.
+ * Unit tests keep to their layer but may use the fakes of testing/.
+ */
+const layerRules = layers.flatMap(({ root, forbidden }) =>
+  fs.existsSync(root)
+    ? foldersUnder(root).flatMap((dir) => {
+        const rules = [...forbidden, ...otherScreensOf(dir)];
+        return [
+          {
+            files: [`${dir}/*.ts`],
+            rules: restrictedImports(dir, [...rules, [TESTING, NO_FAKES]]),
+          },
+          { files: [`${dir}/*.spec.ts`], rules: restrictedImports(dir, rules) },
+        ];
+      })
+    : [],
 );
 
-const screenRules = screenFolders.flatMap((screen) =>
-  foldersUnder(screen).map((dir) =>
-    layerRules(
-      dir,
-      screenFolders.filter((other) => other !== screen),
-      "A screen does not import another screen's files; move what both need into shared/.",
-    ),
-  ),
-);
+// src/main.ts and the other files beside src/app.
+const entryRules = {
+  files: ['src/*.ts'],
+  ignores: ['src/test-setup.ts'],
+  rules: restrictedImports('src', [[TESTING, NO_FAKES]]),
+};
 
 module.exports = tseslint.config(
   {
@@ -130,8 +180,8 @@ module.exports = tseslint.config(
       ],
     },
   },
-  ...coreRules,
-  ...screenRules,
+  ...layerRules,
+  entryRules,
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

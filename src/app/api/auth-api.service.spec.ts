@@ -1,11 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AuthService } from '../core/auth.service';
+import { AuthService } from '../core/session/auth.service';
 import { environment } from '../core/environment';
 import { PREFERENCES_STORE } from '../core/platform/preferences-store';
-import { STORAGE_KEYS, TOKEN_KEYS } from '../core/storage-keys';
-import { UserStateService } from '../core/user-state.service';
+import { STORAGE_KEYS, TOKEN_KEYS } from '../core/session/storage-keys';
+import { UserStateService } from '../core/session/user-state.service';
 import { FakePreferencesStore } from '../testing/fake-preferences-store';
 import { outcome } from '../testing/outcome';
 import { settle } from '../testing/settle';

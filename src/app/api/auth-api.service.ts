@@ -3,8 +3,8 @@ import { Observable, from, map, switchMap } from 'rxjs';
 import { BaseApiService } from '../core/base-api.service';
 import { mapServerRecord } from '../core/map-server-record';
 import { requireRecord } from '../core/require-record';
-import { ServiceTokenService } from '../core/service-token.service';
-import { SessionService } from '../core/session.service';
+import { ServiceTokenService } from '../core/session/service-token.service';
+import { SessionService } from '../core/session/session.service';
 import {
   EmailLoginRequest,
   MemberInfo,

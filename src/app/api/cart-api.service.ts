@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import { ApiError } from '../core/api-error';
 import { BaseApiService } from '../core/base-api.service';
+import { unexpectedReply } from '../core/failure-message';
 import { mapServerRecord } from '../core/map-server-record';
 import { requireRecord } from '../core/require-record';
 import { AddToCartRequest, Cart, EditCartRequest } from './models/cart.models';
@@ -22,8 +22,7 @@ export function parseCartReply(text: string | null): Cart | null {
   try {
     parsed = JSON.parse(trimmed);
   } catch {
-    const failure: ApiError = { status: 200, message: 'The cart reply is not JSON', error: text };
-    throw failure;
+    throw unexpectedReply(text, 'The cart reply is not JSON');
   }
   return mapServerRecord<Cart>(requireRecord(parsed), cartSchema);
 }

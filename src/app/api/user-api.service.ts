@@ -3,8 +3,8 @@ import { Observable, from, map, switchMap, tap } from 'rxjs';
 import { BaseApiService } from '../core/base-api.service';
 import { mapServerRecord } from '../core/map-server-record';
 import { requireRecord } from '../core/require-record';
-import { SessionService } from '../core/session.service';
-import { UserStateService } from '../core/user-state.service';
+import { SessionService } from '../core/session/session.service';
+import { UserStateService } from '../core/session/user-state.service';
 import {
   EditProfileRequest,
   KeepLoginRequest,

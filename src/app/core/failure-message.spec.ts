@@ -1,7 +1,14 @@
 import { HttpErrorResponse, HttpHeaders } from '@angular/common/http';
 import { ApiError, NO_REPLY } from './api-error';
 import { toApiError, withoutQueries } from './base-api.service';
-import { NETWORK_FAILURE, failureMessage } from './failure-message';
+import {
+  NETWORK_FAILURE,
+  TRY_AGAIN_LATER,
+  failureMessage,
+  isEmptyReply,
+  notSent,
+  unexpectedReply,
+} from './failure-message';
 
 const URL_WITH_SECRETS = 'https://bo.example.com/api/JWTToken/Post?UserName=app&Password=s3cret';
 
@@ -56,5 +63,28 @@ describe('failure texts', () => {
     ['Are you sure? Yes', 'Are you sure? Yes'],
   ])('cuts the queries out of %j', (text, cut) => {
     expect(withoutQueries(text)).toBe(cut);
+  });
+
+  it.each([
+    ['a reply of the wrong form', unexpectedReply(), 200],
+    ['a blank reply of the wrong form', unexpectedReply(null, 'Not a list'), 200],
+    ['a request never sent', notSent('No member to open a cart for'), 0],
+  ])('%s gives the screen its fallback, not the network line', (_, err, status) => {
+    expect(err.status).toBe(status);
+    expect(failureMessage(err, TRY_AGAIN_LATER)).toBe(TRY_AGAIN_LATER);
+  });
+
+  it.each([
+    [null, true],
+    [undefined, true],
+    ['', true],
+    ['  ', true],
+    [{}, true],
+    [[], true],
+    ['Expired', false],
+    [{ PhoneNumber: '012' }, false],
+    [0, false],
+  ])('counts %j as an empty reply: %j', (reply, empty) => {
+    expect(isEmptyReply(reply)).toBe(empty);
   });
 });

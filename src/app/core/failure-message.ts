@@ -1,7 +1,30 @@
-import { isApiError, isNoReply } from './api-error';
+import { ApiError, isApiError, isNoReply } from './api-error';
 
 /** What every screen says when a request got no reply at all (offline, aborted, refused). */
 export const NETWORK_FAILURE = 'Network issue, please try again later';
+
+/** The fallback line of a screen that has no words of its own for a failure. */
+export const TRY_AGAIN_LATER = 'Please try again later';
+
+/** A successful reply that is not the form its contract names fails like any other reply. */
+export function unexpectedReply(body?: unknown, message = 'Unexpected reply form'): ApiError {
+  return { status: 200, message, error: body ?? '' };
+}
+
+/** A request the app declined to send: no reply and no words of the back office. */
+export function notSent(message: string): ApiError {
+  return { status: 0, message, error: '' };
+}
+
+/** An empty reply (no body, blank text or a record without fields) carries nothing to act on. */
+export function isEmptyReply(reply: unknown): boolean {
+  return (
+    reply === null ||
+    reply === undefined ||
+    (typeof reply === 'string' && reply.trim() === '') ||
+    (typeof reply === 'object' && Object.keys(reply).length === 0)
+  );
+}
 
 // Fields of a record body that carry the back office's words for the member.
 const MESSAGE_FIELDS = ['error', 'message', 'Message'];

@@ -1,11 +1,10 @@
-import { ApiError } from './api-error';
+import { unexpectedReply } from './failure-message';
 import { ServerRecord, isServerRecord } from './map-server-record';
 
 /** A successful reply that should have been a record but was not fails like any other reply. */
 export function requireRecord(value: unknown): ServerRecord {
   if (!isServerRecord(value)) {
-    const failure: ApiError = { status: 200, message: 'Unexpected reply form', error: value ?? '' };
-    throw failure;
+    throw unexpectedReply(value);
   }
   return value;
 }

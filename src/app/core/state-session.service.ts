@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { NavigationExtras, Router } from '@angular/router';
+import { isEmptyReply } from './failure-message';
 import { PAGE_LIFETIME_STORAGE } from './page-lifetime-storage';
 
 export const RETURN_KEY = 'auth:return';
@@ -18,7 +19,7 @@ export class StateSessionService {
     data: unknown,
     extras: NavigationExtras = {},
   ): Promise<boolean> {
-    if (!key || isEmpty(data)) {
+    if (!key || isEmptyReply(data)) {
       return false;
     }
     this.storage.setItem(key, encode(data));
@@ -36,7 +37,7 @@ export class StateSessionService {
       return null;
     }
     const fromNavigation: unknown = this.router.currentNavigation()?.extras.state?.[key];
-    if (!isEmpty(fromNavigation)) {
+    if (!isEmptyReply(fromNavigation)) {
       return fromNavigation as T;
     }
     const stored = this.storage.getItem(key);
@@ -67,15 +68,6 @@ export class StateSessionService {
     this.storage.removeItem(RETURN_KEY);
     return url;
   }
-}
-
-function isEmpty(data: unknown): boolean {
-  return (
-    data === null ||
-    data === undefined ||
-    data === '' ||
-    (typeof data === 'object' && Object.keys(data).length === 0)
-  );
 }
 
 // Text beyond Latin-1 goes through UTF-8 first, so any record survives the round trip.

@@ -3,8 +3,8 @@ import { Observable, map } from 'rxjs';
 import { orderHistorySchema } from '../api/models/cart.schemas';
 import { OrderHistory, OrderLookupRequest } from '../api/models/order-history.models';
 import { mapRecordList } from '../api/models/record-list';
-import { ApiError } from '../core/api-error';
 import { BaseApiService } from '../core/base-api.service';
+import { unexpectedReply } from '../core/failure-message';
 import { isServerRecord, mapServerRecord } from '../core/map-server-record';
 import { requireRecord } from '../core/require-record';
 import { PaymentRecord, RedeemVoucherRecord, StampRecord, TopUpRecord } from './history.models';
@@ -39,8 +39,7 @@ export class HistoryApiService {
             return [];
           }
           if (!Array.isArray(reply)) {
-            const failure: ApiError = { status: 200, message: 'Unexpected reply form', error: '' };
-            throw failure;
+            throw unexpectedReply();
           }
           return mapRecordList<OrderHistory>(reply, orderHistorySchema);
         }),

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { EMPTY, Observable, catchError, map, switchMap, take, tap, throwError, timer } from 'rxjs';
 import { CartApiService } from '../api/cart-api.service';
 import { CartItem, cartNumber } from '../api/models/cart.models';
-import { ApiError } from '../core/api-error';
+import { notSent } from '../core/failure-message';
 import { PageStateService } from '../core/page-state.service';
 import { LoadingHelper } from '../shared/helpers/loading.helper';
 import { ToastHelper } from '../shared/helpers/toast.helper';
@@ -92,12 +92,7 @@ export class OrderAgainService {
           });
         }
         if (target.memberId === null) {
-          const failure: ApiError = {
-            status: 0,
-            message: 'No member to open a cart for',
-            error: '',
-          };
-          return throwError(() => failure);
+          return throwError(() => notSent('No member to open a cart for'));
         }
         return this.cartApiService.addToCart({
           cartId: '',

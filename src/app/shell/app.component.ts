@@ -6,7 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 import { filter, map } from 'rxjs';
 import { environment } from '../core/environment';
 import { LINK_OPENER } from '../core/platform/link-opener';
-import { SessionService } from '../core/session.service';
+import { SessionService } from '../core/session/session.service';
 import { SIDE_MENU_ID, SideMenuService } from '../core/side-menu.service';
 import { AlertHelper } from '../shared/helpers/alert.helper';
 import { SideMenuEntry } from './side-menu-entry';

@@ -9,11 +9,11 @@ import { MemberInfo } from '../api/models/member.models';
 import { FakePreferencesStore } from '../testing/fake-preferences-store';
 import { settle } from '../testing/settle';
 import { AuthInitializerService } from './auth-initializer.service';
-import { AuthService } from '../core/auth.service';
+import { AuthService } from '../core/session/auth.service';
 import { environment } from '../core/environment';
 import { PREFERENCES_STORE } from '../core/platform/preferences-store';
-import { STORAGE_KEYS, TOKEN_KEYS } from '../core/storage-keys';
-import { UserStateService } from '../core/user-state.service';
+import { STORAGE_KEYS, TOKEN_KEYS } from '../core/session/storage-keys';
+import { UserStateService } from '../core/session/user-state.service';
 import { provideFakePlatform } from '../testing/fake-platform';
 
 const TOKEN = `${environment.apiUrl}/JWTToken/Post`;

@@ -2,8 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, firstValueFrom } from 'rxjs';
 import { AuthApiService } from '../api/auth-api.service';
 import { UserApiService } from '../api/user-api.service';
-import { AuthService } from '../core/auth.service';
-import { UserStateService } from '../core/user-state.service';
+import { AuthService } from '../core/session/auth.service';
+import { SessionService } from '../core/session/session.service';
+import { UserStateService } from '../core/session/user-state.service';
 
 /** Restores the session once at start-up: service token first, then the stored member. */
 @Injectable({ providedIn: 'root' })
@@ -12,6 +13,7 @@ export class AuthInitializerService {
   private readonly authApiService = inject(AuthApiService);
   private readonly userApiService = inject(UserApiService);
   private readonly userStateService = inject(UserStateService);
+  private readonly session = inject(SessionService);
   private readonly done = new BehaviorSubject<boolean>(false);
 
   readonly initDone$: Observable<boolean> = this.done.asObservable();
@@ -25,13 +27,11 @@ export class AuthInitializerService {
       const keep = await this.userStateService.getKeepLoginRequest();
       if (keep) {
         await firstValueFrom(this.userApiService.getMemberDetails(keep));
-        this.authService.setAuthenticated(true);
-      } else {
-        this.authService.setAuthenticated(false);
       }
+      this.session.restored(Boolean(keep));
     } catch (err) {
       console.error('[AuthInitializer] initial failed:', err);
-      this.authService.setAuthenticated(false);
+      this.session.restored(false);
     }
     this.done.next(true);
   }

@@ -4,7 +4,6 @@ import { Routes } from '@angular/router';
 export const extraRoutes: Routes = [
   {
     path: 'test-harness',
-    loadChildren: () =>
-      import('../testing/harness/harness-page.module').then((m) => m.HarnessPageModule),
+    loadChildren: () => import('./harness/harness-page.module').then((m) => m.HarnessPageModule),
   },
 ];

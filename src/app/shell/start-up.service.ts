@@ -5,7 +5,7 @@ import { DEVICE_CLIENT } from '../core/platform/device-client';
 import { MAP_LIBRARY } from '../core/platform/map-view';
 import { PUSH_CLIENT } from '../core/platform/push-client';
 import { STATUS_BAR_CLIENT } from '../core/platform/status-bar-client';
-import { StorageHelper } from '../core/storage.helper';
+import { StorageHelper } from '../core/session/storage.helper';
 import { LoadingHelper } from '../shared/helpers/loading.helper';
 import { AuthInitializerService } from './auth-initializer.service';
 

@@ -1,6 +1,7 @@
 import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import { BACK_BUTTON_EVENTS } from '../core/platform/back-button';
 import { DEVICE_CLIENT } from '../core/platform/device-client';
+import { DIRECTIONS } from '../core/platform/directions';
 import { LINK_OPENER } from '../core/platform/link-opener';
 import { MESSAGE_DIALOG } from '../core/platform/message-dialog';
 import { NATIVE_PLATFORM } from '../core/platform/native-platform';
@@ -11,6 +12,7 @@ import { STATUS_BAR_CLIENT } from '../core/platform/status-bar-client';
 import { TEXT_ZOOM_CLIENT } from '../core/platform/text-zoom-client';
 import { FakeBackButtonEvents } from './fake-back-button-events';
 import { FakeDeviceClient } from './fake-device-client';
+import { FakeDirections } from './fake-directions';
 import { FakeLinkOpener, FakeStatusBarClient, FakeTextZoomClient } from './fake-device-services';
 import { FakeMessageDialog } from './fake-message-dialog';
 import { FakePreferencesStore } from './fake-preferences-store';
@@ -31,6 +33,7 @@ export function provideFakePlatform(native = false): EnvironmentProviders {
     { provide: TEXT_ZOOM_CLIENT, useFactory: () => new FakeTextZoomClient() },
     { provide: SHARE_SHEET, useFactory: () => new FakeShareSheet() },
     { provide: LINK_OPENER, useFactory: () => new FakeLinkOpener() },
+    { provide: DIRECTIONS, useFactory: () => new FakeDirections() },
     { provide: MESSAGE_DIALOG, useFactory: () => new FakeMessageDialog() },
     { provide: BACK_BUTTON_EVENTS, useFactory: () => new FakeBackButtonEvents() },
   ]);

@@ -14,11 +14,12 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { locationOutline } from 'ionicons/icons';
-import { debounceTime, distinctUntilChanged, finalize, from, of, switchMap, timer } from 'rxjs';
+import { debounceTime, distinctUntilChanged, from, of, switchMap, timer } from 'rxjs';
 import { environment } from '../../core/environment';
 import { MAP_LIBRARY, MapView } from '../../core/platform/map-view';
 import { MESSAGE_DIALOG } from '../../core/platform/message-dialog';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
+import { sendOnce } from '../../shared/helpers/send-once';
 import { PlaceResult, PlaceSuggestion } from './location.models';
 import { LocationService } from './location.service';
 
@@ -136,14 +137,9 @@ export class CreateEditAddressPageComponent implements AfterViewInit {
     if (this.sending()) {
       return;
     }
-    this.sending.set(true);
     this.locationService
       .searchNearbyPlaces(center.lat, center.lng, NEARBY_RADIUS_M)
-      .pipe(
-        this.loadingHelper.whileLoading(),
-        finalize(() => this.sending.set(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
+      .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper))
       .subscribe((places) => {
         const place = places[0];
         if (place) {
@@ -165,14 +161,9 @@ export class CreateEditAddressPageComponent implements AfterViewInit {
     if (this.sending()) {
       return;
     }
-    this.sending.set(true);
     this.locationService
       .getPlaceDetail(placeId ?? '')
-      .pipe(
-        this.loadingHelper.whileLoading(),
-        finalize(() => this.sending.set(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
+      .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper))
       .subscribe((place) => {
         if (!place) {
           console.error('Place details unavailable');
@@ -193,13 +184,8 @@ export class CreateEditAddressPageComponent implements AfterViewInit {
     if (this.sending()) {
       return;
     }
-    this.sending.set(true);
     timer(SAVE_DELAY_MS)
-      .pipe(
-        this.loadingHelper.whileLoading(),
-        finalize(() => this.sending.set(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
+      .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper))
       .subscribe(() => this.navCtrl.back());
   }
 

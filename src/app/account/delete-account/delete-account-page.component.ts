@@ -14,9 +14,9 @@ import { closeCircleOutline } from 'ionicons/icons';
 import { filter, firstValueFrom, map, take } from 'rxjs';
 import { MemberInfo } from '../../api/models/member.models';
 import { UserApiService } from '../../api/user-api.service';
-import { SessionService } from '../../core/session.service';
+import { SessionService } from '../../core/session/session.service';
 import { SideMenuService } from '../../core/side-menu.service';
-import { UserStateService } from '../../core/user-state.service';
+import { UserStateService } from '../../core/session/user-state.service';
 import { AlertHelper } from '../../shared/helpers/alert.helper';
 import { deleteConfirmationValidator } from './delete-confirmation.validator';
 

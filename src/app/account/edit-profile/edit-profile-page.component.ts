@@ -4,7 +4,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { defer, filter, switchMap } from 'rxjs';
 import { EditProfileRequest, MemberInfo } from '../../api/models/member.models';
 import { UserApiService } from '../../api/user-api.service';
-import { UserStateService } from '../../core/user-state.service';
+import { UserStateService } from '../../core/session/user-state.service';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
 import { sendOnce } from '../../shared/helpers/send-once';
 import { ToastHelper } from '../../shared/helpers/toast.helper';

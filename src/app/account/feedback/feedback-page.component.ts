@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { take } from 'rxjs';
 import { OutletApiService } from '../../api/outlet-api.service';
-import { UserStateService } from '../../core/user-state.service';
+import { UserStateService } from '../../core/session/user-state.service';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
 import { sendOnce } from '../../shared/helpers/send-once';
 import { ToastHelper } from '../../shared/helpers/toast.helper';

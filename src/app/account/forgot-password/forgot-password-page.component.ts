@@ -3,13 +3,13 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline } from 'ionicons/icons';
 import { OtpResponse } from '../../api/models/member.models';
+import { TRY_AGAIN_LATER, failureMessage, isEmptyReply } from '../../core/failure-message';
 import { StateSessionService } from '../../core/state-session.service';
 import { LoginType, OtpPageType } from '../../shared/enums';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
 import { PhoneCodeRequest } from '../../shared/helpers/phone-code-request';
 import { sendOnce } from '../../shared/helpers/send-once';
 import { phoneNumberValidator } from '../../shared/validators/phone-number.validator';
-import { forgotPasswordFailureText } from './forgot-password-failure';
 
 @Component({
   selector: 'app-forgot-password',
@@ -78,7 +78,7 @@ export class ForgotPasswordPageComponent {
         next: (reply) => this.onCodeSent(reply),
         error: (err: unknown) => {
           console.error('[ForgotPassword] code request failed:', err);
-          this.fail(forgotPasswordFailureText(err));
+          this.fail(failureMessage(err, TRY_AGAIN_LATER));
         },
       });
   }
@@ -89,7 +89,7 @@ export class ForgotPasswordPageComponent {
   }
 
   private onCodeSent(reply: OtpResponse | null): void {
-    if (!reply || Object.keys(reply).length === 0) {
+    if (isEmptyReply(reply)) {
       return;
     }
     void this.stateSession.setDataAndNavigate(

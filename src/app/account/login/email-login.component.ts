@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
-import { map, take } from 'rxjs';
+import { map } from 'rxjs';
 import { AuthApiService } from '../../api/auth-api.service';
 import { isApiError } from '../../core/api-error';
-import { serverMessage } from '../../core/failure-message';
+import { TRY_AGAIN_LATER, serverMessage } from '../../core/failure-message';
 import { StateSessionService } from '../../core/state-session.service';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
-import { holdWhileSending } from '../../shared/helpers/sending';
+import { sendOnce } from '../../shared/helpers/send-once';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
 
 /** The toast text for a failed e-mail sign-in: the server's words, else the error's own. */
@@ -17,7 +17,7 @@ export function emailLoginFailureText(err: unknown): string {
   if (fromReply) {
     return fromReply;
   }
-  return isApiError(err) && err.message ? err.message : 'Please try again later';
+  return isApiError(err) && err.message ? err.message : TRY_AGAIN_LATER;
 }
 
 @Component({
@@ -58,12 +58,7 @@ export class EmailLoginComponent {
     }
     this.authApiService
       .loginByEmailAndPassword(this.form.getRawValue())
-      .pipe(
-        take(1),
-        holdWhileSending(this.sending),
-        takeUntilDestroyed(this.destroyRef),
-        this.loadingHelper.whileLoading(),
-      )
+      .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper))
       .subscribe({
         next: () => {
           const url = this.stateSession.consumeReturnUrl();

@@ -1,20 +1,17 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline } from 'ionicons/icons';
-import { map, take } from 'rxjs';
+import { map } from 'rxjs';
 import { OtpResponse } from '../../api/models/member.models';
-import { failureMessage } from '../../core/failure-message';
+import { TRY_AGAIN_LATER, failureMessage, isEmptyReply } from '../../core/failure-message';
 import { StateSessionService } from '../../core/state-session.service';
 import { OtpPageType } from '../../shared/enums';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
 import { PhoneCodeRequest } from '../../shared/helpers/phone-code-request';
-import { holdWhileSending } from '../../shared/helpers/sending';
+import { sendOnce } from '../../shared/helpers/send-once';
 import { phoneNumberValidator } from '../../shared/validators/phone-number.validator';
-import { isEmptyReply } from '../../shared/helpers/failure-text';
-
-export const TRY_AGAIN_LATER = 'Please try again later';
 
 @Component({
   selector: 'app-phone-login',
@@ -68,12 +65,7 @@ export class PhoneLoginComponent {
     this.loginFailedMessage.set('');
     this.phoneCodeRequest
       .send(phone)
-      .pipe(
-        take(1),
-        holdWhileSending(this.sending),
-        takeUntilDestroyed(this.destroyRef),
-        this.loadingHelper.whileLoading(),
-      )
+      .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper))
       .subscribe({
         next: (reply) => this.onCodeSent(reply),
         error: (err: unknown) => {

@@ -6,7 +6,7 @@ import { createOutline } from 'ionicons/icons';
 import { switchMap, take, throwError } from 'rxjs';
 import { MemberAddress } from '../../api/models/member.models';
 import { UserApiService } from '../../api/user-api.service';
-import { UserStateService } from '../../core/user-state.service';
+import { UserStateService } from '../../core/session/user-state.service';
 
 @Component({
   selector: 'app-member-address',

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject, of } from 'rxjs';
 import { MemberInfo } from '../../api/models/member.models';
-import { UserStateService } from '../../core/user-state.service';
+import { UserStateService } from '../../core/session/user-state.service';
 import { provideFakePlatform } from '../../testing/fake-platform';
 import { NotificationApiService } from './notification-api.service';
 import { NotificationPageComponent } from './notification-page.component';

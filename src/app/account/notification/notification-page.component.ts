@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { take } from 'rxjs';
-import { UserStateService } from '../../core/user-state.service';
+import { UserStateService } from '../../core/session/user-state.service';
 import { DateHelper } from '../../shared/helpers/date.helper';
-import { holdWhileSending } from '../../shared/helpers/sending';
+import { sendOnce } from '../../shared/helpers/send-once';
 import { MemberNotification, NotificationApiService } from './notification-api.service';
 import { sortNewestFirst } from './notification-sort';
 
@@ -52,7 +52,7 @@ export class NotificationPageComponent {
     }
     this.notificationApi
       .readAllNotifications(phone)
-      .pipe(take(1), holdWhileSending(this.marking), takeUntilDestroyed(this.destroyRef))
+      .pipe(sendOnce(this.marking, this.destroyRef))
       .subscribe({
         next: () =>
           this.notifications.update((list) => list.map((n) => ({ ...n, isUnread: false }))),

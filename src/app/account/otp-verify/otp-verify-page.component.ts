@@ -8,20 +8,18 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { interval, Subscription, take } from 'rxjs';
+import { interval, Subscription } from 'rxjs';
 import { AuthApiService } from '../../api/auth-api.service';
 import { OtpResponse } from '../../api/models/member.models';
 import { UserApiService } from '../../api/user-api.service';
-import { failureMessage } from '../../core/failure-message';
+import { failureMessage, isEmptyReply } from '../../core/failure-message';
 import { StateSessionService } from '../../core/state-session.service';
 import { OtpPageType } from '../../shared/enums';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
-import { holdWhileSending } from '../../shared/helpers/sending';
+import { sendOnce } from '../../shared/helpers/send-once';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
-import { isEmptyReply } from '../../shared/helpers/failure-text';
 import { codeCheckRequest, newCodeRequest } from './otp-requests';
 import { PhoneSignInService } from './phone-sign-in.service';
 
@@ -142,12 +140,7 @@ export class OtpVerifyPageComponent implements OnInit {
     }
     this.authApiService
       .verifyEmailOtp(codeCheckRequest(reply, this.otpCode()))
-      .pipe(
-        take(1),
-        holdWhileSending(this.sending),
-        takeUntilDestroyed(this.destroyRef),
-        this.loadingHelper.whileLoading(),
-      )
+      .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper))
       .subscribe({
         next: () => {
           // The target is the page's `redirect`, which the login page set from the return URL.
@@ -170,12 +163,7 @@ export class OtpVerifyPageComponent implements OnInit {
     }
     this.authApiService
       .verifyEmailOtp(codeCheckRequest(reply, otp))
-      .pipe(
-        take(1),
-        holdWhileSending(this.sending),
-        takeUntilDestroyed(this.destroyRef),
-        this.loadingHelper.whileLoading(),
-      )
+      .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper))
       .subscribe({
         next: () => {
           this.isVerified.set(true);
@@ -229,12 +217,7 @@ export class OtpVerifyPageComponent implements OnInit {
     }
     this.userApiService
       .resetPassword(phoneNumber, password)
-      .pipe(
-        take(1),
-        holdWhileSending(this.sending),
-        takeUntilDestroyed(this.destroyRef),
-        this.loadingHelper.whileLoading(),
-      )
+      .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper))
       .subscribe({
         next: () => {
           this.toastHelper.presentSuccessToast('Password reset successful!');
@@ -264,12 +247,7 @@ export class OtpVerifyPageComponent implements OnInit {
     }
     this.authApiService
       .requestEmailOTP(newCodeRequest(reply))
-      .pipe(
-        take(1),
-        holdWhileSending(this.resending),
-        takeUntilDestroyed(this.destroyRef),
-        this.loadingHelper.whileLoading(),
-      )
+      .pipe(sendOnce(this.resending, this.destroyRef, this.loadingHelper))
       .subscribe({
         next: (fresh) => {
           // An empty reply names no one; the code is still checked against the last real reply.

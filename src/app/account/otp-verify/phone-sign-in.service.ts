@@ -3,7 +3,7 @@ import { take } from 'rxjs';
 import { KeepLoginRequest, OtpResponse } from '../../api/models/member.models';
 import { UserApiService } from '../../api/user-api.service';
 import { DeviceInfoService } from '../../core/device-info.service';
-import { SessionService } from '../../core/session.service';
+import { SessionService } from '../../core/session/session.service';
 import { StringHelper } from '../../shared/helpers/string.helper';
 import { memberDetailsRequest } from './otp-requests';
 

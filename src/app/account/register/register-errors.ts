@@ -1,7 +1,5 @@
 import { NO_REPLY, isApiError } from '../../core/api-error';
-import { serverMessage } from '../../core/failure-message';
-
-export const TRY_AGAIN_LATER = 'Please try again later';
+import { TRY_AGAIN_LATER, serverMessage } from '../../core/failure-message';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -4,7 +4,7 @@ import { FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { map } from 'rxjs';
 import { UserApiService } from '../../api/user-api.service';
-import { UserStateService } from '../../core/user-state.service';
+import { UserStateService } from '../../core/session/user-state.service';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
 import { sendOnce } from '../../shared/helpers/send-once';
 import { ToastHelper } from '../../shared/helpers/toast.helper';

@@ -8,9 +8,9 @@ import {
 import { inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Observable, catchError, from, switchMap, throwError } from 'rxjs';
-import { AuthService } from '../auth.service';
+import { AuthService } from '../session/auth.service';
 import { environment } from '../environment';
-import { ServiceTokenService, TOKEN_PATH } from '../service-token.service';
+import { ServiceTokenService, TOKEN_PATH } from '../session/service-token.service';
 
 function withHeaders(req: HttpRequest<unknown>, token: string | null): HttpRequest<unknown> {
   const headers: Record<string, string> = {

@@ -7,12 +7,13 @@ import {
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/platform';
 import { environment } from '../environment';
-import { APP_LAUNCHER } from './app-launcher';
+import { APP_LAUNCHER, AppLauncher } from './app-launcher';
 import { BACK_BUTTON_EVENTS } from './back-button';
 import { BrowserAppLauncher } from './browser-app-launcher';
 import { BrowserCheckoutSheet } from './browser-checkout-sheet';
 import { BrowserClipboard } from './browser-clipboard';
 import { BrowserDeviceClient } from './browser-device-client';
+import { BrowserDirections } from './browser-directions';
 import { BrowserDevicePosition } from './browser-device-position';
 import { BrowserLinkOpener } from './browser-link-opener';
 import { BrowserMessageDialog } from './browser-message-dialog';
@@ -25,6 +26,7 @@ import { CapacitorAppLauncher } from './capacitor-app-launcher';
 import { CapacitorCheckoutSheet } from './capacitor-checkout-sheet';
 import { CapacitorClipboard } from './capacitor-clipboard';
 import { CapacitorDeviceClient } from './capacitor-device-client';
+import { CapacitorDirections } from './capacitor-directions';
 import { CapacitorDevicePosition } from './capacitor-device-position';
 import { CapacitorLinkOpener } from './capacitor-link-opener';
 import { CapacitorMessageDialog } from './capacitor-message-dialog';
@@ -37,8 +39,9 @@ import { CHECKOUT_SHEET } from './checkout-sheet';
 import { CLIPBOARD } from './clipboard';
 import { DEVICE_CLIENT } from './device-client';
 import { DEVICE_POSITION } from './device-position';
+import { DIRECTIONS } from './directions';
 import { IonicBackButtonEvents } from './ionic-back-button-events';
-import { LINK_OPENER } from './link-opener';
+import { LINK_OPENER, LinkOpener } from './link-opener';
 import { mapLibraryProvider } from './map-library.provider';
 import { MESSAGE_DIALOG } from './message-dialog';
 import { NATIVE_PLATFORM } from './native-platform';
@@ -75,6 +78,12 @@ export function providePlatform(native = Capacitor.isNativePlatform()): Environm
       provide: CHECKOUT_SHEET,
       useFactory: () =>
         native ? new CapacitorCheckoutSheet() : new BrowserCheckoutSheet(environment.production),
+    },
+    {
+      provide: DIRECTIONS,
+      useFactory: (apps: AppLauncher, links: LinkOpener) =>
+        native ? new CapacitorDirections(apps, links) : new BrowserDirections(links),
+      deps: [APP_LAUNCHER, LINK_OPENER],
     },
     mapLibraryProvider,
     // Ionic feeds its back-button events from the hardware button; a browser sends none.

@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { take } from 'rxjs';
 import { OrderHistory } from '../../api/models/order-history.models';
-import { UserStateService } from '../../core/user-state.service';
+import { UserStateService } from '../../core/session/user-state.service';
 import { HistoryApiService } from '../history-api.service';
 import { ownPhone } from '../own-phone';
 

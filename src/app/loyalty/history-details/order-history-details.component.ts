@@ -11,13 +11,14 @@ import {
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { clipboardOutline } from 'ionicons/icons';
-import { catchError, filter, finalize, of, switchMap, take } from 'rxjs';
+import { catchError, filter, of, switchMap, take } from 'rxjs';
 import { CartItem, cartNumber } from '../../api/models/cart.models';
 import { OrderHistory } from '../../api/models/order-history.models';
 import { Outlet } from '../../api/models/outlet.models';
 import { OutletApiService } from '../../api/outlet-api.service';
-import { UserStateService } from '../../core/user-state.service';
+import { UserStateService } from '../../core/session/user-state.service';
 import { DateHelper } from '../../shared/helpers/date.helper';
+import { sendOnce } from '../../shared/helpers/send-once';
 import { OrderAgainService } from '../order-again.service';
 
 export const ORDER_STEPS = [
@@ -92,17 +93,13 @@ export class OrderHistoryDetailsComponent {
     if (!order || !order.memberPhone || lines.length === 0 || this.sending()) {
       return;
     }
-    this.sending.set(true);
     this.orderAgainService
       .orderAgain(of(lines), {
         cartPhone: order.memberPhone,
         memberId: this.member?.userId ?? '',
         memberPhone: order.memberPhone,
       })
-      .pipe(
-        finalize(() => this.sending.set(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
+      .pipe(sendOnce(this.sending, this.destroyRef))
       .subscribe();
   }
 }

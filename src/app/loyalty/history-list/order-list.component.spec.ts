@@ -10,7 +10,7 @@ import { RazorApiService } from '../../api/razor-api.service';
 import { CHECKOUT_SHEET } from '../../core/platform/checkout-sheet';
 import { PREFERENCES_STORE } from '../../core/platform/preferences-store';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
-import { UserStateService } from '../../core/user-state.service';
+import { UserStateService } from '../../core/session/user-state.service';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
 import { FakeCheckoutSheet } from '../../testing/fake-checkout-sheet';
 import { FakePreferencesStore } from '../../testing/fake-preferences-store';

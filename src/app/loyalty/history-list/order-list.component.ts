@@ -25,7 +25,7 @@ import { OrderHistory } from '../../api/models/order-history.models';
 import { RazorApiService } from '../../api/razor-api.service';
 import { environment } from '../../core/environment';
 import { CHECKOUT_SHEET } from '../../core/platform/checkout-sheet';
-import { UserStateService } from '../../core/user-state.service';
+import { UserStateService } from '../../core/session/user-state.service';
 import { DateHelper } from '../../shared/helpers/date.helper';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
 import { ToastHelper } from '../../shared/helpers/toast.helper';

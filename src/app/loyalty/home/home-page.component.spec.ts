@@ -6,7 +6,7 @@ import { Reward } from '../../api/models/reward.models';
 import { RewardApiService } from '../../api/reward-api.service';
 import { UserApiService } from '../../api/user-api.service';
 import { PREFERENCES_STORE } from '../../core/platform/preferences-store';
-import { UserStateService } from '../../core/user-state.service';
+import { UserStateService } from '../../core/session/user-state.service';
 import { FakePreferencesStore } from '../../testing/fake-preferences-store';
 import { WALLET_POLL_MS as HOME_WALLET_POLL_MS } from '../../shared/wallet/wallet-read.service';
 import { HomePageComponent } from './home-page.component';

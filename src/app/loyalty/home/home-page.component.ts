@@ -6,7 +6,7 @@ import { Highlight } from '../../api/models/highlight.models';
 import { MemberInfo, WalletInfo } from '../../api/models/member.models';
 import { Reward } from '../../api/models/reward.models';
 import { RewardApiService } from '../../api/reward-api.service';
-import { UserStateService } from '../../core/user-state.service';
+import { UserStateService } from '../../core/session/user-state.service';
 import { WalletReadService } from '../../shared/wallet/wallet-read.service';
 import { sortDearestFirst } from './reward-strip';
 

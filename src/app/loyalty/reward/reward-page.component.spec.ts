@@ -12,7 +12,7 @@ import { environment } from '../../core/environment';
 import { MESSAGE_DIALOG } from '../../core/platform/message-dialog';
 import { PREFERENCES_STORE } from '../../core/platform/preferences-store';
 import { SHARE_SHEET } from '../../core/platform/share-sheet';
-import { UserStateService } from '../../core/user-state.service';
+import { UserStateService } from '../../core/session/user-state.service';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
 import { FakeMessageDialog } from '../../testing/fake-message-dialog';
 import { FakePreferencesStore } from '../../testing/fake-preferences-store';

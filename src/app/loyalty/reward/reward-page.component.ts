@@ -15,7 +15,7 @@ import { Reward } from '../../api/models/reward.models';
 import { RewardApiService } from '../../api/reward-api.service';
 import { MESSAGE_DIALOG } from '../../core/platform/message-dialog';
 import { SHARE_SHEET } from '../../core/platform/share-sheet';
-import { UserStateService } from '../../core/user-state.service';
+import { UserStateService } from '../../core/session/user-state.service';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
 import { confirmRedeem, redeemFailureMessage, requireRedeemReply } from '../redemption';
 import { pointsFromQuery, redeemButtonText } from './reward-redeem';

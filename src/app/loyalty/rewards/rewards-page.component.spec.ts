@@ -9,7 +9,7 @@ import { RewardApiService } from '../../api/reward-api.service';
 import { UserApiService } from '../../api/user-api.service';
 import { ApiError } from '../../core/api-error';
 import { PREFERENCES_STORE } from '../../core/platform/preferences-store';
-import { UserStateService } from '../../core/user-state.service';
+import { UserStateService } from '../../core/session/user-state.service';
 import { FakePreferencesStore } from '../../testing/fake-preferences-store';
 import { RewardsPageComponent } from './rewards-page.component';
 import { PointRedemptionService } from './point-tab/point-redemption.service';

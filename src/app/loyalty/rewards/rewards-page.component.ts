@@ -20,7 +20,7 @@ import { MemberInfo } from '../../api/models/member.models';
 import { MemberVoucher, Reward } from '../../api/models/reward.models';
 import { RewardApiService } from '../../api/reward-api.service';
 import { ApiError } from '../../core/api-error';
-import { UserStateService } from '../../core/user-state.service';
+import { UserStateService } from '../../core/session/user-state.service';
 import { WalletReadService } from '../../shared/wallet/wallet-read.service';
 import { PointRedemptionService } from './point-tab/point-redemption.service';
 import { pointRewards } from './point-tab/point-timeline';

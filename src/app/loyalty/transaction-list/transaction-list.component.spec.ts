@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 import { MemberInfo } from '../../api/models/member.models';
 import { PREFERENCES_STORE } from '../../core/platform/preferences-store';
-import { UserStateService } from '../../core/user-state.service';
+import { UserStateService } from '../../core/session/user-state.service';
 import { FakePreferencesStore } from '../../testing/fake-preferences-store';
 import { HistoryApiService } from '../history-api.service';
 import { WalletHistoryRecord } from '../history.models';

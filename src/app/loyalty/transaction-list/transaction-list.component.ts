@@ -14,7 +14,7 @@ import {
   take,
   timer,
 } from 'rxjs';
-import { UserStateService } from '../../core/user-state.service';
+import { UserStateService } from '../../core/session/user-state.service';
 import { DateHelper } from '../../shared/helpers/date.helper';
 import { HistoryApiService } from '../history-api.service';
 import { PagedList } from '../paged-list';

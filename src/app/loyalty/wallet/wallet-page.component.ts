@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { EMPTY, catchError, filter, merge, mergeMap } from 'rxjs';
 import { MemberInfo, WalletInfo } from '../../api/models/member.models';
-import { UserStateService } from '../../core/user-state.service';
+import { UserStateService } from '../../core/session/user-state.service';
 import { WalletReadService } from '../../shared/wallet/wallet-read.service';
 
 @Component({

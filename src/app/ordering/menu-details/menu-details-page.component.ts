@@ -11,18 +11,19 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { heart, heartOutline } from 'ionicons/icons';
-import { Observable, finalize, forkJoin, of, switchMap, take } from 'rxjs';
+import { Observable, forkJoin, of, switchMap, take } from 'rxjs';
 import { CartApiService } from '../../api/cart-api.service';
 import type { Cart } from '../../api/models/cart.models';
 import type { MemberInfo } from '../../api/models/member.models';
 import type { FavouriteItem, MenuItem } from '../../api/models/menu.models';
 import { MenuApiService } from '../../api/menu-api.service';
-import { AuthService } from '../../core/auth.service';
+import { AuthService } from '../../core/session/auth.service';
 import { PageStateService } from '../../core/page-state.service';
 import { StateSessionService } from '../../core/state-session.service';
-import { UserStateService } from '../../core/user-state.service';
+import { UserStateService } from '../../core/session/user-state.service';
 import { QueryParamKey } from '../../shared/enums';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
+import { sendOnce } from '../../shared/helpers/send-once';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
 import { addToCartLine, isFavouriteIn, linesAfterSave, quantityFrom } from './cart-edit';
 
@@ -110,32 +111,25 @@ export class MenuDetailsPageComponent {
     }
     const wanted = !this.isFavorite();
     this.isFavorite.set(wanted);
-    this.favLoading.set(true);
     const request = wanted
       ? this.menuApi.addFavouriteItem(this.phoneNumber(), this.menuId)
       : this.menuApi.removeFavouriteItem(this.phoneNumber(), this.menuId);
-    request
-      .pipe(
-        take(1),
-        finalize(() => this.favLoading.set(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe({
-        next: () =>
-          this.toastHelper.presentSuccessToast(
-            wanted ? 'Add to favorite successfully' : 'Remove from favorite successfully',
-            'top',
-            1800,
-          ),
-        error: () => {
-          this.isFavorite.set(!wanted);
-          this.toastHelper.presentFailedToast(
-            'Failed to update favorite. Please try again.',
-            'top',
-            2200,
-          );
-        },
-      });
+    request.pipe(sendOnce(this.favLoading, this.destroyRef)).subscribe({
+      next: () =>
+        this.toastHelper.presentSuccessToast(
+          wanted ? 'Add to favorite successfully' : 'Remove from favorite successfully',
+          'top',
+          1800,
+        ),
+      error: () => {
+        this.isFavorite.set(!wanted);
+        this.toastHelper.presentFailedToast(
+          'Failed to update favorite. Please try again.',
+          'top',
+          2200,
+        );
+      },
+    });
   }
 
   increaseQty(): void {
@@ -158,7 +152,6 @@ export class MenuDetailsPageComponent {
     if (this.sending()) {
       return;
     }
-    this.sending.set(true);
     this.cartApi
       .addToCart({
         cartId: this.cartId,
@@ -171,11 +164,7 @@ export class MenuDetailsPageComponent {
         deliveryAddress: 'test',
         merchantRestaurantAddress: this.OutletAddress,
       })
-      .pipe(
-        take(1),
-        finalize(() => this.sending.set(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
+      .pipe(sendOnce(this.sending, this.destroyRef))
       .subscribe({
         next: () => {
           this.toastHelper.presentSuccessToast('Item added to cart!');
@@ -194,7 +183,7 @@ export class MenuDetailsPageComponent {
     if (this.sending()) {
       return;
     }
-    this.sending.set(true);
+    // The overlay outlives this screen: the order summary takes it down once it has refreshed.
     this.loadingHelper.show();
     const remark = this.remark() || '';
     this.cartApi
@@ -207,8 +196,7 @@ export class MenuDetailsPageComponent {
           }
           return this.editCartWith(cart, remark);
         }),
-        finalize(() => this.sending.set(false)),
-        takeUntilDestroyed(this.destroyRef),
+        sendOnce(this.sending, this.destroyRef),
       )
       .subscribe({
         next: () => {

@@ -4,8 +4,8 @@ import { Subject, debounceTime, filter, firstValueFrom, forkJoin } from 'rxjs';
 import { CartApiService } from '../../api/cart-api.service';
 import type { MenuItem } from '../../api/models/menu.models';
 import { MenuApiService } from '../../api/menu-api.service';
-import { AuthService } from '../../core/auth.service';
-import { UserStateService } from '../../core/user-state.service';
+import { AuthService } from '../../core/session/auth.service';
+import { UserStateService } from '../../core/session/user-state.service';
 import { matchMenuItems, normaliseQuery, resultSummary } from './menu-matching';
 
 export const SEARCH_DEBOUNCE_MS = 1000;

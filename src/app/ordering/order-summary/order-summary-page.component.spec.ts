@@ -12,7 +12,7 @@ import { UserApiService } from '../../api/user-api.service';
 import { ApiError } from '../../core/api-error';
 import { CHECKOUT_SHEET } from '../../core/platform/checkout-sheet';
 import { PREFERENCES_STORE } from '../../core/platform/preferences-store';
-import { UserStateService } from '../../core/user-state.service';
+import { UserStateService } from '../../core/session/user-state.service';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
 import { PAYMENT_METHODS } from '../../shared/payment-methods';
 import { FakeCheckoutSheet } from '../../testing/fake-checkout-sheet';

@@ -26,7 +26,7 @@ import { UserApiService } from '../../api/user-api.service';
 import { environment } from '../../core/environment';
 import { PageStateService } from '../../core/page-state.service';
 import { CHECKOUT_SHEET, CheckoutOptions } from '../../core/platform/checkout-sheet';
-import { UserStateService } from '../../core/user-state.service';
+import { UserStateService } from '../../core/session/user-state.service';
 import { OrderType } from '../../shared/enums';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
 import { ToastHelper } from '../../shared/helpers/toast.helper';

@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/common';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -18,25 +19,13 @@ import { location } from 'ionicons/icons';
 import { timer } from 'rxjs';
 import type { Outlet } from '../../api/models/outlet.models';
 import { OutletApiService } from '../../api/outlet-api.service';
-import { AppService } from '../../core/app.service';
 import { PageStateService } from '../../core/page-state.service';
-import { APP_LAUNCHER } from '../../core/platform/app-launcher';
 import { DEVICE_POSITION, DeviceCoordinates } from '../../core/platform/device-position';
+import { DIRECTIONS } from '../../core/platform/directions';
 import { LINK_OPENER } from '../../core/platform/link-opener';
 import { MAP_LIBRARY, MapMarker, MapPoint, MapView } from '../../core/platform/map-view';
 import { QueryParamKey } from '../../shared/enums';
-import {
-  GEO_SCHEME,
-  GOOGLE_MAPS_SCHEME,
-  WAZE_SCHEME,
-  chatLink,
-  geoLink,
-  googleMapsAppLink,
-  googleMapsPlaceSearchLink,
-  googleMapsPositionSearchLink,
-  wazeAppLink,
-  wazeWebLink,
-} from './outlet-links';
+import { chatLink } from './chat-link';
 import {
   distanceLabel,
   setDistances,
@@ -58,16 +47,16 @@ export const MAP_SETUP_DELAY_MS = 500;
   styleUrl: './outlets-page.component.scss',
 })
 export class OutletsPageComponent implements AfterViewInit, ViewDidEnter {
-  private readonly appService = inject(AppService);
   private readonly pageStateService = inject(PageStateService);
   private readonly outletApiService = inject(OutletApiService);
   private readonly route = inject(ActivatedRoute);
   private readonly navCtrl = inject(NavController);
   private readonly mapLibrary = inject(MAP_LIBRARY);
   private readonly devicePosition = inject(DEVICE_POSITION);
-  private readonly appLauncher = inject(APP_LAUNCHER);
+  private readonly directions = inject(DIRECTIONS);
   private readonly linkOpener = inject(LINK_OPENER);
   private readonly injector = inject(Injector);
+  private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly outlets = signal<Outlet[]>([]);
@@ -124,7 +113,7 @@ export class OutletsPageComponent implements AfterViewInit, ViewDidEnter {
   }
 
   setupZoomLevels(): void {
-    const { initialZoom, focusZoom } = zoomLevelsFor(window.innerWidth);
+    const { initialZoom, focusZoom } = zoomLevelsFor(this.document.defaultView?.innerWidth ?? 0);
     this.initialZoom = initialZoom;
     this.focusZoom = focusZoom;
   }
@@ -282,53 +271,18 @@ export class OutletsPageComponent implements AfterViewInit, ViewDidEnter {
   }
 
   async openInWaze(outlet: Outlet): Promise<void> {
-    const web = wazeWebLink(outlet.latitude, outlet.longitude);
-    if (!this.appService.isMobilePlatform()) {
-      await this.linkOpener.open(web);
-      return;
-    }
-    try {
-      await this.appLauncher.canOpenUrl(WAZE_SCHEME);
-    } catch (err) {
-      console.error('Waze check failed', err);
-      await this.linkOpener.open(web);
-      return;
-    }
-    // Whatever the check said, the app link is tried: some devices answer "cannot" for
-    // an installed Waze. Only a failed opening falls back to the web.
-    if (!(await this.openApp(wazeAppLink(outlet.latitude, outlet.longitude)))) {
-      await this.linkOpener.open(web);
-    }
+    await this.directions.openInWaze(outlet);
   }
 
   async openInGoogleMaps(outlet: Outlet): Promise<void> {
     if (!this.map) {
       return;
     }
-    const { latitude: lat, longitude: lng, name } = outlet;
-    const placeId = await this.map.findPlaceFromQuery(name);
+    const placeId = await this.map.findPlaceFromQuery(outlet.name);
     if (!placeId) {
       console.log('No place found for the outlet; searching by position');
-      await this.linkOpener.open(googleMapsPositionSearchLink(lat, lng));
-      return;
     }
-    const web = googleMapsPlaceSearchLink(name, placeId);
-    if (!this.appService.isMobilePlatform()) {
-      await this.linkOpener.open(web);
-      return;
-    }
-    const android = /android/i.test(navigator.userAgent);
-    try {
-      if (await this.appLauncher.canOpenUrl(android ? GEO_SCHEME : GOOGLE_MAPS_SCHEME)) {
-        const app = android ? geoLink(lat, lng, name) : googleMapsAppLink(lat, lng, name);
-        if (await this.openApp(app)) {
-          return;
-        }
-      }
-    } catch (err) {
-      console.error('Google Maps check failed', err);
-    }
-    await this.linkOpener.open(web);
+    await this.directions.openInGoogleMaps(outlet, placeId);
   }
 
   async OpenWhatsapp(phone: string): Promise<void> {
@@ -337,16 +291,6 @@ export class OutletsPageComponent implements AfterViewInit, ViewDidEnter {
 
   isSelected(outlet: Outlet): boolean {
     return this.selectedOutlet() === outlet;
-  }
-
-  /** True when an app took the link. */
-  private async openApp(url: string): Promise<boolean> {
-    try {
-      return await this.appLauncher.openUrl(url);
-    } catch (err) {
-      console.error('App link failed', err);
-      return false;
-    }
   }
 
   private retryMapSetupSoon(): void {

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import type { MemberInfo } from '../../api/models/member.models';
 import { PageStateService } from '../../core/page-state.service';
 import { PREFERENCES_STORE } from '../../core/platform/preferences-store';
-import { UserStateService } from '../../core/user-state.service';
+import { UserStateService } from '../../core/session/user-state.service';
 import { AlertHelper } from '../../shared/helpers/alert.helper';
 import { FakePreferencesStore } from '../../testing/fake-preferences-store';
 import { PROCESSING_MS, PaymentCheckoutPageComponent } from './payment-checkout-page.component';

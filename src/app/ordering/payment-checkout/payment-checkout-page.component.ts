@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { PageStateService } from '../../core/page-state.service';
-import { UserStateService } from '../../core/user-state.service';
+import { UserStateService } from '../../core/session/user-state.service';
 import { AlertHelper } from '../../shared/helpers/alert.helper';
 
 /** How long the processing view shows before the outcome. */

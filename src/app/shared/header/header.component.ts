@@ -27,12 +27,12 @@ import {
   timer,
 } from 'rxjs';
 import { StartPathIconsService } from '../icons/start-path-icons.service';
-import { AuthService } from '../../core/auth.service';
+import { AuthService } from '../../core/session/auth.service';
 import { OverlayStack } from '../../core/overlay-stack';
 import { PageStateService } from '../../core/page-state.service';
 import { SideMenuService } from '../../core/side-menu.service';
 import { StateSessionService } from '../../core/state-session.service';
-import { UserStateService } from '../../core/user-state.service';
+import { UserStateService } from '../../core/session/user-state.service';
 import { WALLET_POLL_MS, WalletReadService } from '../wallet/wallet-read.service';
 
 /**

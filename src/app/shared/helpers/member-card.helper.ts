@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
 import type { MemberInfo } from '../../api/models/member.models';
-import { AuthService } from '../../core/auth.service';
+import { AuthService } from '../../core/session/auth.service';
 import { AlertHelper } from './alert.helper';
 import { DateHelper } from './date.helper';
 import { ModalHelper } from './modal.helper';

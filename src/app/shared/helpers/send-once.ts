@@ -5,19 +5,19 @@ import { LoadingHelper } from './loading.helper';
 import { holdWhileSending } from './sending';
 
 /**
- * One request of a screen's button: marks `sending` while it runs, shows the loading overlay,
- * takes one reply and ends with the screen. `sending` clears however the request ends.
+ * The one in-flight guard of a screen's button: marks `sending` while the request runs, takes
+ * one reply and ends with its owner; `sending` clears however the request ends. With a loading
+ * helper the overlay shows meanwhile; without one the screen shows none, or its own.
  */
 export function sendOnce<T>(
   sending: WritableSignal<boolean>,
   destroyRef: DestroyRef,
-  loadingHelper: LoadingHelper,
+  loadingHelper?: LoadingHelper,
 ): MonoTypeOperatorFunction<T> {
-  return (source) =>
-    source.pipe(
-      take(1),
-      takeUntilDestroyed(destroyRef),
-      loadingHelper.whileLoading(),
+  return (source) => {
+    const once = source.pipe(take(1), takeUntilDestroyed(destroyRef));
+    return (loadingHelper ? once.pipe(loadingHelper.whileLoading()) : once).pipe(
       holdWhileSending(sending),
     );
+  };
 }

@@ -3,7 +3,7 @@ import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 import { WalletInfo } from '../../api/models/member.models';
-import { UserStateService } from '../../core/user-state.service';
+import { UserStateService } from '../../core/session/user-state.service';
 import { ModalHelper } from '../helpers/modal.helper';
 import {
   E_WALLET_OPTIONS,

@@ -11,9 +11,9 @@ import {
 } from '@angular/router';
 import { BehaviorSubject, Observable, firstValueFrom, isObservable } from 'rxjs';
 import { AuthInitializerService } from '../auth-initializer.service';
-import { AuthService } from '../../core/auth.service';
+import { AuthService } from '../../core/session/auth.service';
 import { PAGE_LIFETIME_STORAGE } from '../../core/page-lifetime-storage';
-import { SessionService } from '../../core/session.service';
+import { SessionService } from '../../core/session/session.service';
 import { RETURN_KEY } from '../../core/state-session.service';
 import { provideFakePlatform } from '../../testing/fake-platform';
 import { historyTypeGuard } from './history-type.guard';

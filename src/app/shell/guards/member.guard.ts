@@ -1,8 +1,8 @@
 import { inject } from '@angular/core';
 import { CanActivateFn, Router } from '@angular/router';
 import { filter, map, of, switchMap, take, timeout } from 'rxjs';
-import { AuthService } from '../../core/auth.service';
-import { SessionService } from '../../core/session.service';
+import { AuthService } from '../../core/session/auth.service';
+import { SessionService } from '../../core/session/session.service';
 import { AuthInitializerService } from '../auth-initializer.service';
 import { GuardReturnUrlService } from './guard-return-url.service';
 

@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, ReplaySubject, Subject, finalize, map, take } from 'rxjs';
+import { sendOnce } from '../../../shared/helpers/send-once';
 import { RewardApiService } from '../../../api/reward-api.service';
 import { requireRedeemReply } from '../../redemption';
 
@@ -25,17 +25,14 @@ export class PointRedemptionService {
     const reply = new ReplaySubject<string>(1);
     let senderGone = false;
     const forget = sender.onDestroy(() => (senderGone = true));
-    this.sending.set(true);
     this.rewardApi
       .RedeemVoucher(rewardId, phone)
       .pipe(
         take(1),
         map(requireRedeemReply),
-        finalize(() => {
-          this.sending.set(false);
-          forget();
-        }),
-        takeUntilDestroyed(this.destroyRef),
+        finalize(forget),
+        // Held by the page, not the sender: the request outlives a tab that goes.
+        sendOnce(this.sending, this.destroyRef),
       )
       .subscribe({
         next: (text) => {

@@ -4,7 +4,7 @@ import { By } from '@angular/platform-browser';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { MemberVoucher } from '../../../api/models/reward.models';
-import { AuthService } from '../../../core/auth.service';
+import { AuthService } from '../../../core/session/auth.service';
 import { PREFERENCES_STORE } from '../../../core/platform/preferences-store';
 import { RETURN_KEY } from '../../../core/state-session.service';
 import { AlertHelper } from '../../../shared/helpers/alert.helper';

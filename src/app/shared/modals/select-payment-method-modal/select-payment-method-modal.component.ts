@@ -19,7 +19,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, radioButtonOff, radioButtonOn } from 'ionicons/icons';
-import { UserStateService } from '../../../core/user-state.service';
+import { UserStateService } from '../../../core/session/user-state.service';
 import { ModalHelper } from '../../helpers/modal.helper';
 import {
   PAYMENT_METHODS,

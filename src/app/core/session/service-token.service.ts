@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, from, map, switchMap } from 'rxjs';
 import { AuthService } from './auth.service';
-import { BaseApiService } from './base-api.service';
-import { environment } from './environment';
-import { ServiceTokenResponse } from './models/member.models';
+import { BaseApiService } from '../base-api.service';
+import { environment } from '../environment';
+import { ServiceTokenResponse } from '../models/member.models';
 
 /** The path of the service token request; the interceptor never renews it. */
 export const TOKEN_PATH = '/JWTToken/Post';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { PREFERENCES_STORE } from './platform/preferences-store';
+import { PREFERENCES_STORE } from '../platform/preferences-store';
 import { TOKEN_KEYS } from './storage-keys';
 
 /** Token store: the signed-in flag and the back-office service token. */

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { PREFERENCES_STORE } from './platform/preferences-store';
+import { PREFERENCES_STORE } from '../platform/preferences-store';
 import { STORAGE_KEYS } from './storage-keys';
 
 /** Local preferences that belong to no store. */

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { FakePreferencesStore } from '../testing/fake-preferences-store';
-import { PREFERENCES_STORE } from './platform/preferences-store';
+import { FakePreferencesStore } from '../../testing/fake-preferences-store';
+import { PREFERENCES_STORE } from '../platform/preferences-store';
 import { StorageHelper } from './storage.helper';
 import { STORAGE_KEYS } from './storage-keys';
 

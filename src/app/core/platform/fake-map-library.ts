@@ -6,7 +6,7 @@ import type {
   MapMarkerOptions,
   MapPoint,
   MapView,
-} from '../core/platform/map-view';
+} from './map-view';
 
 export interface FakeMarker {
   position: MapPoint;

@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, distinctUntilChanged, map } from 'rxjs';
 import { AuthService } from './auth.service';
-import { KeepLoginRequest, MemberInfo } from './models/member.models';
-import { PAGE_LIFETIME_STORAGE } from './page-lifetime-storage';
-import { PUSH_CLIENT } from './platform/push-client';
+import { KeepLoginRequest, MemberInfo } from '../models/member.models';
+import { PAGE_LIFETIME_STORAGE } from '../page-lifetime-storage';
+import { PUSH_CLIENT } from '../platform/push-client';
 import { UserStateService } from './user-state.service';
 
 export interface SignInOptions {
@@ -18,7 +18,7 @@ export interface SignOutOptions {
   leave?: () => Promise<unknown>;
 }
 
-/** The two session transitions, so every screen that signs a member in or out does the same. */
+/** Every session transition (sign-in, start-up restore, sign-out) ends here, so each does the same. */
 @Injectable({ providedIn: 'root' })
 export class SessionService {
   private readonly authService = inject(AuthService);
@@ -81,6 +81,14 @@ export class SessionService {
         .login(member.userId)
         .catch((err: unknown) => console.error('[Session] push login failed:', err));
     }
+  }
+
+  /**
+   * Ends the start-up restore: signed in once the stored request has brought its member back
+   * (the member-details read publishes it), else a guest. The stored request stays either way.
+   */
+  restored(signedIn: boolean): void {
+    this.authService.setAuthenticated(signedIn);
   }
 
   /** Clears every preference and page-lifetime key, marks a guest and empties the member. */

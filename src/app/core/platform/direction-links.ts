@@ -1,6 +1,6 @@
-import { environment } from '../../core/environment';
+import { environment } from '../environment';
 
-// Every value taken from outlet data goes into a link URL-encoded, so that a name or a number
+// Every value taken from a place's data goes into a link URL-encoded, so that a name or a number
 // can never add query values or leave the service the link is meant for.
 const enc = encodeURIComponent;
 
@@ -37,9 +37,4 @@ export function geoLink(lat: number, lng: number, name: string): string {
 
 export function googleMapsAppLink(lat: number, lng: number, name: string): string {
   return `${GOOGLE_MAPS_SCHEME}?q=${enc(name)}&center=${position(lat, lng)}`;
-}
-
-/** The messaging service's chat with an outlet's number, written without the country code. */
-export function chatLink(phoneNumber: string): string {
-  return `${environment.whatsappWebUrl}/6${enc(phoneNumber)}`;
 }

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
-import { KeepLoginRequest, MemberInfo, WalletInfo } from './models/member.models';
-import { PREFERENCES_STORE } from './platform/preferences-store';
+import { KeepLoginRequest, MemberInfo, WalletInfo } from '../models/member.models';
+import { PREFERENCES_STORE } from '../platform/preferences-store';
 import { STORAGE_KEYS } from './storage-keys';
 
 /** The current member, wallet and point balance, each replayed to new subscribers. */
