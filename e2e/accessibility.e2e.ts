@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { MEMBER, expect, startSignedIn, test } from './fixtures';
 
 /** The seeded member with a cart of two lines and a voucher that fits it. */
@@ -429,6 +429,94 @@ test.describe('every screen is accessible', () => {
       });
       expect.soft(violations, 'axe violations').toEqual([]);
       expect(targets, 'tap targets under 24 by 24 px').toEqual([]);
+    });
+  }
+});
+
+/** Whether the focus, looked for inside open shadow roots too, is in the element. Runs in the page. */
+function containsFocus(element: Element): boolean {
+  let focused: Element | null = document.activeElement;
+  while (focused?.shadowRoot?.activeElement) focused = focused.shadowRoot.activeElement;
+  for (let e: Node | null = focused; e; e = e.parentNode ?? (e as ShadowRoot).host ?? null) {
+    if (e === element) return true;
+  }
+  return false;
+}
+
+interface Overlay {
+  name: string;
+  path: string;
+  ready: string;
+  /** The control a keyboard opens the overlay with; the focus must come back to it. */
+  opener: (page: Page) => Locator;
+  before?: (page: Page) => Promise<void>;
+  /** The open overlay; it is gone once closed. */
+  overlay: string;
+  close: (page: Page) => Promise<void>;
+}
+
+const OVERLAYS: Overlay[] = [
+  {
+    name: 'the member QR code',
+    path: '/home',
+    ready: '800 Points / GOLD level',
+    opener: (page) => page.getByRole('button', { name: 'Member QR code' }),
+    overlay: 'ion-modal',
+    close: (page) => page.keyboard.press('Escape'),
+  },
+  {
+    name: 'the date sheet',
+    path: '/account/edit-profile',
+    ready: 'Save Changes',
+    opener: (page) => page.getByRole('button', { name: 'Birth Date' }),
+    overlay: 'ion-modal',
+    close: (page) => page.getByRole('button', { name: 'Cancel' }).press('Enter'),
+  },
+  {
+    name: 'the side menu',
+    path: '/account',
+    ready: MEMBER.name,
+    opener: (page) => page.getByRole('button', { name: 'Menu' }),
+    overlay: 'ion-menu.show-menu',
+    close: (page) => page.keyboard.press('Escape'),
+  },
+  {
+    name: 'the sign-out alert',
+    path: '/account',
+    ready: MEMBER.name,
+    before: async (page) => {
+      await page.getByRole('button', { name: 'Menu' }).press('Enter');
+      // Once slid in, the menu holds the focus.
+      await expect.poll(() => page.locator('ion-menu').evaluate(containsFocus)).toBe(true);
+    },
+    opener: (page) =>
+      page.locator('ion-menu ion-item').filter({ hasText: 'Logout' }).locator('button'),
+    overlay: 'ion-alert',
+    close: (page) =>
+      page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).press('Enter'),
+  },
+];
+
+test.describe('overlays take the focus and give it back', () => {
+  for (const o of OVERLAYS) {
+    test(o.name, async ({ page }) => {
+      await startSignedIn(page);
+      await page.goto(o.path);
+      await expect(page.getByText(o.ready).filter({ visible: true }).first()).toBeVisible();
+      await o.before?.(page);
+      const opener = o.opener(page);
+      await opener.press('Enter');
+      const overlay = page.locator(o.overlay);
+      await expect(overlay).toHaveCount(1);
+      await expect.poll(() => overlay.evaluate(containsFocus)).toBe(true);
+      // Tabbing stays inside.
+      for (let i = 0; i < 4; i++) {
+        await page.keyboard.press('Tab');
+        expect(await overlay.evaluate(containsFocus)).toBe(true);
+      }
+      await o.close(page);
+      await expect(overlay).toHaveCount(0);
+      await expect.poll(() => opener.evaluate(containsFocus)).toBe(true);
     });
   }
 });
