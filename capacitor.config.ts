@@ -18,6 +18,8 @@ const config: CapacitorConfig = {
   appName: 'Zelvo',
   webDir: 'dist/zelvo/browser',
   ...(development && { server: { androidScheme: 'http', cleartext: true } }),
+  // The app switches the system's text zoom off, so pinch zoom is the only way to enlarge text.
+  zoomEnabled: true,
   plugins: {
     // The same status bar the root component sets on start, so the first frame already matches.
     StatusBar: {

@@ -12,6 +12,11 @@ const SLIDE_BOUND_MS = 1000;
 export class SideMenuService {
   private readonly injector = inject(Injector);
   private whenShown: () => Promise<void> = () => Promise.resolve();
+  /**
+   * The control that asked for the menu, taken at the tap: by the time the menu slides in the
+   * focus has left it, and Ionic gives it back to no one when the menu closes.
+   */
+  private opener: HTMLElement | null = null;
 
   /** Called once by the root component with how to bring its menu onto the page. */
   register(whenShown: () => Promise<void>): void {
@@ -19,6 +24,7 @@ export class SideMenuService {
   }
 
   async open(): Promise<boolean> {
+    this.opener = focusedElement();
     await this.whenShown();
     return (await menuControl(this.injector)).open(SIDE_MENU_ID);
   }
@@ -32,4 +38,20 @@ export class SideMenuService {
     }
     return menu.close(SIDE_MENU_ID);
   }
+
+  /** The control that opened the menu last, once; null when it had no focus. */
+  takeOpener(): HTMLElement | null {
+    const opener = this.opener;
+    this.opener = null;
+    return opener;
+  }
+}
+
+/** The focused element, inside open shadow roots too (a button inside an Ionic button). */
+export function focusedElement(): HTMLElement | null {
+  let element = document.activeElement;
+  while (element?.shadowRoot?.activeElement) {
+    element = element.shadowRoot.activeElement;
+  }
+  return element instanceof HTMLElement && element !== document.body ? element : null;
 }

@@ -44,6 +44,9 @@ export class FakeMapView implements MapView {
     const button = this.element.ownerDocument.createElement('button');
     button.type = 'button';
     button.className = 'fake-marker';
+    // A real map's markers are at least this large to tap.
+    button.style.minHeight = '24px';
+    button.style.minWidth = '24px';
     button.textContent = options.title;
     button.addEventListener('click', () => options.onTap?.());
     this.element.appendChild(button);

@@ -20,7 +20,7 @@ const PLACEHOLDER_IMAGE = 'assets/images/placeholder.png';
   `,
   styles: `
     .menu-card {
-      background: var(--ion-color-light, #f4f5f8);
+      background: var(--ion-color-light);
       border: 0;
       border-radius: 12px;
       display: flex;
@@ -40,7 +40,7 @@ const PLACEHOLDER_IMAGE = 'assets/images/placeholder.png';
       margin: 8px 0 4px;
     }
     .description {
-      color: var(--ion-color-medium, #92949c);
+      color: var(--ion-color-medium);
       font-size: 12px;
       margin: 0 0 4px;
     }

@@ -68,13 +68,15 @@ export function removalRequest(cart: Cart, item: CartItem): EditCartRequest {
       <div class="cart-line-body">
         <div class="cart-line-title">
           <span class="title">{{ item().title }}</span>
-          <ion-icon
-            name="close"
-            role="button"
+          <button
+            type="button"
+            class="remove"
             [attr.aria-label]="'Remove ' + item().title"
             [attr.aria-disabled]="removing()"
             (click)="removeItem()"
-          ></ion-icon>
+          >
+            <ion-icon name="close" aria-hidden="true"></ion-icon>
+          </button>
         </div>
         @if (remarkText()) {
           <div class="description">Remark : {{ remarkText() }}</div>

@@ -37,7 +37,7 @@ import {
         >
           −
         </button>
-        <span class="value" aria-label="Points redeemed">{{ redeemedPoints() }}</span>
+        <output class="value" aria-label="Points redeemed">{{ redeemedPoints() }}</output>
         <button type="button" aria-label="More points" (click)="inc()">＋</button>
       </div>
     </div>

@@ -22,7 +22,7 @@ import { alertCircleOutline } from 'ionicons/icons';
   styles: `
     .input-messages {
       margin-top: 4px;
-      color: var(--ion-color-danger, #c5000f);
+      color: var(--ion-color-danger);
     }
 
     .input-message {

@@ -28,7 +28,7 @@ import { locate } from 'ionicons/icons';
       background: #fff;
       box-shadow: 0 2px 6px rgb(0 0 0 / 25%);
       font-size: 22px;
-      color: var(--ion-color-primary, #c8102e);
+      color: var(--ion-color-primary);
     }
   `,
 })

@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { AfterViewInit, ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -22,6 +22,7 @@ import {
   trashOutline,
   walletOutline,
 } from 'ionicons/icons';
+import { SideMenuService, focusedElement } from '../../core/side-menu.service';
 import { SideMenuHost } from './side-menu-host';
 
 /**
@@ -51,6 +52,8 @@ import { SideMenuHost } from './side-menu-host';
 export class SideMenuComponent implements AfterViewInit {
   readonly host = input.required<SideMenuHost>();
 
+  private readonly sideMenu = inject(SideMenuService);
+
   constructor() {
     addIcons({
       personCircleOutline,
@@ -67,4 +70,21 @@ export class SideMenuComponent implements AfterViewInit {
   ngAfterViewInit(): void {
     this.host().sideMenuShown();
   }
+
+  /** Gives the focus back to the opener unless something else, such as a new screen, holds it. */
+  restoreFocus(event: Event): void {
+    const opener = this.sideMenu.takeOpener();
+    const now = focusedElement();
+    const lost = !now || composedContains(event.target as HTMLElement, now);
+    if (lost && opener?.isConnected && opener.checkVisibility()) {
+      opener.focus();
+    }
+  }
+}
+
+function composedContains(outer: Element, inner: Element): boolean {
+  for (let e: Node | null = inner; e; e = e.parentNode ?? (e as ShadowRoot).host ?? null) {
+    if (e === outer) return true;
+  }
+  return false;
 }

@@ -13,7 +13,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -38,7 +37,6 @@ import { SharedModule } from '../../shared.module';
     IonContent,
     IonList,
     IonItem,
-    IonLabel,
     IonIcon,
     IonFooter,
     IonToolbar,
@@ -136,9 +134,7 @@ export class SelectPaymentMethodModalComponent {
     this.modalHelper.dismissModal(selection);
   }
 
-  toTopupPage(event: Event): void {
-    // The row underneath would otherwise take the tap as a choice of the wallet.
-    event.stopPropagation();
+  toTopupPage(): void {
     this.modalHelper.dismissModal();
     void this.navCtrl.navigateRoot('wallet');
   }
