@@ -70,10 +70,25 @@ function layerRules(dir, forbidden, message) {
 const coreRules = foldersUnder(path.posix.join(APP, 'core')).map((dir) =>
   layerRules(
     dir,
-    [path.posix.join(APP, 'api'), ...SCREEN_AREAS.map((a) => path.posix.join(APP, a))],
+    [
+      path.posix.join(APP, 'api'),
+      path.posix.join(APP, 'domain'),
+      ...SCREEN_AREAS.map((a) => path.posix.join(APP, a)),
+    ],
     'core/ stands below the clients and the screens; move what both need into core/.',
   ),
 );
+
+// domain/ holds the work that screens share without showing anything: it builds on core/ and api/.
+const domainRules = fs.existsSync(path.join(APP, 'domain'))
+  ? foldersUnder(path.posix.join(APP, 'domain')).map((dir) =>
+      layerRules(
+        dir,
+        ['shared', 'shell', ...SCREEN_AREAS].map((a) => path.posix.join(APP, a)),
+        'domain/ imports only core/ and api/: it returns outcomes, and screens show them.',
+      ),
+    )
+  : [];
 
 const screenRules = screenFolders.flatMap((screen) =>
   foldersUnder(screen).map((dir) =>
@@ -115,6 +130,7 @@ module.exports = tseslint.config(
     },
   },
   ...coreRules,
+  ...domainRules,
   ...screenRules,
   {
     files: ['**/*.html'],

@@ -4,8 +4,7 @@ import { ServerRecord, isServerRecord } from './map-server-record';
 /** A successful reply that should have been a record but was not fails like any other reply. */
 export function requireRecord(value: unknown): ServerRecord {
   if (!isServerRecord(value)) {
-    const failure: ApiError = { status: 200, message: 'Unexpected reply form', error: value ?? '' };
-    throw failure;
+    throw unexpected(value);
   }
   return value;
 }
@@ -13,4 +12,28 @@ export function requireRecord(value: unknown): ServerRecord {
 /** A list where a list was expected; anything else gives the empty list. */
 export function asList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
+}
+
+function unexpected(value: unknown): ApiError {
+  return { status: 200, message: 'Unexpected reply form', error: value ?? '' };
+}
+
+// An id is one word of letters, digits and a few joiners; anything else is no id.
+const ID = /^[A-Za-z0-9][\w.:-]{0,99}$/;
+
+/** A successful reply that should carry an id (a new order, a cart) but does not fails. */
+export function requireId(value: unknown): string {
+  const text = typeof value === 'string' ? value.trim() : '';
+  if (!ID.test(text)) {
+    throw unexpected(value);
+  }
+  return text;
+}
+
+/** A successful text reply that should say something but is empty fails. */
+export function requireText(value: unknown): string {
+  if (typeof value !== 'string' || value.trim() === '') {
+    throw unexpected(value);
+  }
+  return value;
 }
