@@ -30,9 +30,20 @@ export function requireId(value: unknown): string {
   return text;
 }
 
-/** A successful text reply that should say something but is empty fails. */
+/**
+ * A successful text reply that should be words (a status, a message) fails when it is empty or
+ * is a payload that went wrong (markup, JSON).
+ */
 export function requireText(value: unknown): string {
-  if (typeof value !== 'string' || value.trim() === '') {
+  if (typeof value !== 'string' || value.trim() === '' || /^\s*[<{[]/.test(value)) {
+    throw unexpected(value);
+  }
+  return value;
+}
+
+/** A successful JSON reply that the caller only counts as success must at least be there. */
+export function requireReply(value: unknown): unknown {
+  if (value === null || value === undefined || value === '') {
     throw unexpected(value);
   }
   return value;

@@ -7,12 +7,8 @@ import { ApiError, NO_REPLY } from '../core/api-error';
 import { CHECKOUT_SHEET } from '../core/platform/checkout-sheet';
 import { FakeCheckoutSheet } from '../testing/fake-checkout-sheet';
 import { checkoutOptions } from './checkout-options';
-import {
-  FILING_RETRY_MS,
-  LateOutcome,
-  PaymentFlowService,
-  PaymentOutcome,
-} from './payment-flow.service';
+import { LateOutcome, LatePaymentOutcomes } from './late-payment-outcomes';
+import { FILING_RETRY_MS, PaymentFlowService, PaymentOutcome } from './payment-flow.service';
 
 const PICK_UP: CreatePickUpRequest = {
   cartId: 'C1',
@@ -65,7 +61,7 @@ describe('PaymentFlowService', () => {
     });
     flow = TestBed.inject(PaymentFlowService);
     late = [];
-    flow.lateOutcomes$.subscribe((o) => late.push(o));
+    TestBed.inject(LatePaymentOutcomes).outcomes$.subscribe((o) => late.push(o));
   });
 
   afterEach(() => vi.useRealTimers());

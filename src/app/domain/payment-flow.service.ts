@@ -1,9 +1,10 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
-import { Observable, ReplaySubject, Subject, firstValueFrom } from 'rxjs';
+import { Observable, ReplaySubject, firstValueFrom } from 'rxjs';
 import { DeliveryApiService } from '../api/delivery-api.service';
 import type { CreatePickUpRequest } from '../api/models/delivery.models';
 import { isApiError, isNoReply } from '../core/api-error';
 import { CHECKOUT_SHEET, CheckoutOptions } from '../core/platform/checkout-sheet';
+import { LatePaymentOutcomes } from './late-payment-outcomes';
 
 /** What became of one payment. Only 'paid' filed an order. */
 export type PaymentOutcome =
@@ -47,12 +48,6 @@ export type PaymentPlan =
       paymentOrderId?: string;
     };
 
-/** An outcome that arrived after its screen had gone, for the app to tell wherever the member is. */
-export interface LateOutcome {
-  method: PaymentPlan['method'];
-  outcome: PaymentOutcome;
-}
-
 interface CapturedPayment {
   paymentOrderId: string | undefined;
   pickUp: CreatePickUpRequest;
@@ -89,14 +84,11 @@ export class PaymentFlowService {
   private readonly spentCarts = new Map<string, CreatePickUpRequest>();
   /** Gateway payments captured whose order is not filed yet, by cart id. */
   private readonly captured = new Map<string, CapturedPayment>();
-  private readonly late = new Subject<LateOutcome>();
-
-  /** Outcomes of payments whose screen had gone when they ended. */
-  readonly lateOutcomes$: Observable<LateOutcome> = this.late.asObservable();
+  private readonly late = inject(LatePaymentOutcomes);
 
   /**
    * Runs one payment. The outcome reaches the screen while it lives; after money moved and the
-   * screen has gone, it goes to `lateOutcomes$` instead.
+   * screen has gone, it goes to the late outcomes instead.
    */
   pay(plan: PaymentPlan, screen: DestroyRef): Observable<PaymentOutcome> {
     let gone = false;
@@ -104,7 +96,7 @@ export class PaymentFlowService {
     const result = new ReplaySubject<PaymentOutcome>(1);
     void this.run(plan, () => gone).then((outcome) => {
       if (gone && outcome.kind !== 'abandoned') {
-        this.late.next({ method: plan.method, outcome });
+        this.late.report({ method: plan.method, outcome });
       }
       result.next(outcome);
       result.complete();

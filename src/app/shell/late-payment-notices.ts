@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LateOutcome, PaymentFlowService } from '../domain/payment-flow.service';
+import { LateOutcome, LatePaymentOutcomes } from '../domain/late-payment-outcomes';
 import { ToastHelper } from '../shared/helpers/toast.helper';
 
 export const LATE_ORDER_NOT_FILED =
@@ -25,11 +25,11 @@ export function lateNotice(late: LateOutcome): { ok: boolean; text: string } | n
 /** Tells, for the life of the app, the outcomes of payments that outlived their screen. */
 @Injectable({ providedIn: 'root' })
 export class LatePaymentNotices {
-  private readonly paymentFlow = inject(PaymentFlowService);
+  private readonly lateOutcomes = inject(LatePaymentOutcomes);
   private readonly toastHelper = inject(ToastHelper);
 
   start(): void {
-    this.paymentFlow.lateOutcomes$.subscribe((late) => {
+    this.lateOutcomes.outcomes$.subscribe((late) => {
       const notice = lateNotice(late);
       if (!notice) return;
       if (notice.ok) {

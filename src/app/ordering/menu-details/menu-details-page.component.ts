@@ -196,24 +196,30 @@ export class MenuDetailsPageComponent {
     }
     this.sending.set(true);
     this.loadingHelper.show();
+    // On success the summary takes the overlay down; on every other way out this screen does.
+    let saved = false;
     const remark = this.remark() || '';
     this.cartApi
       .getUserCartByPhone(this.phoneNumber())
       .pipe(
         take(1),
         switchMap((cart) => {
-          if (!cart) {
-            throw new Error('No cart to save into');
+          // Only the signed-in member's own cart, as just read, is written.
+          if (!cart || cart.cartId !== this.cartItemId) {
+            throw new Error('No cart of this member to save into');
           }
           return this.editCartWith(cart, remark);
         }),
-        finalize(() => this.sending.set(false)),
+        finalize(() => {
+          this.sending.set(false);
+          if (!saved) this.loadingHelper.hide();
+        }),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
         next: () => {
+          saved = true;
           this.navCtrl.back();
-          // The summary takes the overlay down once it has heard the refresh.
           setTimeout(() => {
             this.toastHelper.presentSuccessToast('Cart updated successfully');
             this.pageState.triggerEditOrderSummary();
@@ -222,7 +228,6 @@ export class MenuDetailsPageComponent {
           }, SAVE_REFRESH_DELAY_MS);
         },
         error: (err: unknown) => {
-          this.loadingHelper.hide();
           console.error('Saving the cart line failed', err);
           // Whether the cart could not be read or the write was refused, nothing was saved.
           this.toastHelper.presentFailedToast('Failed to update cart');
@@ -240,7 +245,7 @@ export class MenuDetailsPageComponent {
     );
     return this.cartApi
       .editCart({
-        cartId: this.cartItemId,
+        cartId: cart.cartId,
         menuItemList: JSON.stringify(lines),
         menuIdList: this.menuId,
         merchantRestaurantAddress: this.OutletAddress,
