@@ -1,6 +1,8 @@
 import { API, expect, startSignedIn, test } from './fixtures';
+import { holdReplies } from './held-replies';
 import {
   FARID,
+  countRequests,
   OUTLET,
   WEI_JIE,
   cartLines,
@@ -198,4 +200,45 @@ test('start order offers pick-up only, and the choice ends on Home', async ({ pa
   await page.getByRole('button', { name: 'Pick Up' }).click();
   // The ordering screen is not part of the app, so its path falls through to Home.
   await expect(page).toHaveURL('/home');
+});
+
+test("an edit link naming another member's cart changes nothing", async ({ page }) => {
+  await startSignedIn(page, FARID.phone);
+  const edits = countRequests(page, '/MemberOrderCart/RemoveAndEditCartItem');
+  // C5001 is Aisyah's cart; Farid is signed in.
+  await page.goto('/menu-details/M10?edit=true&ctid=C5001&qty=1');
+  await page.getByRole('button', { name: 'Increase quantity' }).click();
+  await page.getByRole('button', { name: '$ 10.00 - Save' }).click();
+  await expect(page.getByText('Failed to update cart')).toBeVisible();
+  await expect(page.locator('.loading-layer')).toHaveCount(0);
+  expect(edits()).toBe(0);
+});
+
+test('the loading layer of a slow Save goes with its screen', async ({ page }) => {
+  await startSignedIn(page, FARID.phone);
+  await openOrderSummary(page);
+  await cartLines(page).nth(1).getByRole('button', { name: 'EDIT' }).click();
+  await expect(page.getByText('Edit Cart')).toBeVisible();
+  const read = await holdReplies(page, '/MemberOrderCart/GetCartByPhone');
+  await page.getByRole('button', { name: '$ 5.00 - Save' }).click();
+  await expect(page.locator('.loading-layer')).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL('/order-summary');
+  await expect(page.locator('.loading-layer')).toHaveCount(0);
+  await read.release();
+  // The summary takes taps again.
+  await cartLines(page).nth(0).getByRole('button', { name: 'EDIT' }).click();
+  await expect(page.getByText('Edit Cart')).toBeVisible();
+});
+
+test('offline, the first failure still shows its message', async ({ page }) => {
+  await startSignedIn(page, FARID.phone);
+  await page.goto('/menu-details/M01');
+  await expect(page.getByRole('heading', { name: 'Mango Tango', level: 1 })).toBeVisible();
+  // Once the app has settled after its start, it holds the message code already.
+  await page.waitForLoadState('networkidle');
+  await page.context().setOffline(true);
+  await page.getByRole('button', { name: 'Add to favourites' }).click();
+  await expect(page.getByText('Failed to update favorite. Please try again.')).toBeVisible();
 });
