@@ -172,6 +172,32 @@ describe('the development back office started for tests', () => {
     ).toBe(200);
   });
 
+  it('refuses to file an order whose voucher another payment has spent meanwhile', async () => {
+    await reset({});
+    const terms = {
+      type: 'pickup',
+      phoneNumber: '0133344556',
+      deliveryVouchersId: 'DV-4001',
+      pointDiscount: 0,
+    };
+    expect((await call('/RazorPay/CreatePurchasePaymentOrder', terms))[0]).toBe(200);
+    // The same voucher is spent by a wallet payment before the gateway's order is filed.
+    expect(await call('/MemberWallet/MemberSpendWallet', terms)).toEqual([
+      200,
+      'Payment successful',
+    ]);
+    const pickUp = {
+      cartId: 'C5003',
+      paymentMethod: 'curlec',
+      stop1AddressName: '',
+      outletsId: '',
+    };
+    expect(await call('/ManageDelivery/CreatePickUp', pickUp)).toEqual([
+      400,
+      'Voucher is not valid',
+    ]);
+  });
+
   it('keeps no cart from a refused add to cart', async () => {
     await reset({});
     const [status] = await call('/MemberOrderCart/AddToCart', {
