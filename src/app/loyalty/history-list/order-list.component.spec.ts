@@ -155,7 +155,7 @@ describe('OrderListComponent continuing a payment', () => {
       await vi.advanceTimersByTimeAsync(1999);
       expect(toast.presentFailedToast).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
-      expect(toast.presentFailedToast).toHaveBeenCalledWith(text);
+      expect(toast.presentFailedToast.mock.calls.map((call) => call[0])).toEqual([text]);
       expect(await overlay()).toBe(false);
     },
   );

@@ -49,12 +49,14 @@ const PAGE_SIZE = 10;
 
 type ShownOutcome = 'expired' | 'paid' | 'order-failed' | 'cancelled' | 'zero-total';
 
-const PAYMENT_TOASTS: Record<ShownOutcome, { ok: boolean; text: string }> = {
+const PAYMENT_TOASTS: Record<ShownOutcome, { ok: boolean; text: string; ms?: number }> = {
   expired: { ok: false, text: 'Payment link has expired. Please place a new order.' },
   paid: { ok: true, text: 'Payment successful!' },
   'order-failed': {
     ok: false,
     text: 'Payment succeeded but order creation failed! Tap "Continue Payment" again to place it; you will not be charged again.',
+    // Long enough to be read: it tells the member what to do.
+    ms: 6000,
   },
   cancelled: { ok: false, text: 'Payment was cancelled or failed.' },
   'zero-total': { ok: false, text: 'This order has nothing to pay by card.' },
@@ -239,11 +241,17 @@ export class OrderListComponent {
       this.setStatus(order.orderId, 'Pending');
       this.reload$.next();
     }
-    const { ok, text } = PAYMENT_TOASTS[outcome];
+    const { ok, text, ms } = PAYMENT_TOASTS[outcome];
     return timer(PAYMENT_TOAST_DELAY_MS).pipe(
-      map(() =>
-        ok ? this.toastHelper.presentSuccessToast(text) : this.toastHelper.presentFailedToast(text),
-      ),
+      map(() => {
+        if (ok) {
+          this.toastHelper.presentSuccessToast(text);
+        } else if (ms) {
+          this.toastHelper.presentFailedToast(text, 'middle', ms);
+        } else {
+          this.toastHelper.presentFailedToast(text);
+        }
+      }),
       // Also when the screen goes during the wait: the overlay must not outlive it.
       finalize(() => this.loadingHelper.hide()),
       takeUntilDestroyed(this.destroyRef),

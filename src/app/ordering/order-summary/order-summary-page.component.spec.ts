@@ -164,7 +164,7 @@ describe('OrderSummaryPageComponent placing an order', () => {
     const page = create('app-wallet');
     page.orderNow();
     await settle();
-    expect(toasts.presentFailedToast).toHaveBeenCalledWith(text);
+    expect(toasts.presentFailedToast.mock.calls.map((call) => call[0])).toEqual([text]);
     expect(toasts.presentSuccessToast).not.toHaveBeenCalled();
     expect(navCtrl.navigateForward).not.toHaveBeenCalled();
     expect(page.ordering()).toBe(false);

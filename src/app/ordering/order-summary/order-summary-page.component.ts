@@ -52,6 +52,7 @@ import { twoDecimals } from './pricing';
 /** The overlay shown by a save on the menu details screen comes down this long after the refresh. */
 export const REFRESH_OVERLAY_MS = 500;
 const FOOTER_SPACE_DELAY_MS = 50;
+const GUIDANCE_TOAST_MS = 6000;
 const FOOTER_GAP_PX = 12;
 
 function outletFrom(state: unknown): Outlet | null {
@@ -301,20 +302,23 @@ export class OrderSummaryPageComponent implements AfterViewInit {
         this.toastHelper.presentFailedToast('Payment failed: Insufficient balance !');
         return;
       case 'order-failed':
-        this.toastHelper.presentFailedToast(
-          method === 'wallet' ? WALLET_ORDER_NOT_FILED : GATEWAY_ORDER_NOT_FILED,
-        );
+        this.guidance(method === 'wallet' ? WALLET_ORDER_NOT_FILED : GATEWAY_ORDER_NOT_FILED);
         return;
       case 'zero-total':
-        this.toastHelper.presentFailedToast(NOTHING_TO_PAY);
+        this.guidance(NOTHING_TO_PAY);
         return;
       case 'amount-mismatch':
-        this.toastHelper.presentFailedToast(AMOUNT_MISMATCH);
+        this.guidance(AMOUNT_MISMATCH);
         return;
       case 'expired':
       case 'abandoned':
         return;
     }
+  }
+
+  /** A message that tells the member what to do stays long enough to be read. */
+  private guidance(text: string): void {
+    this.toastHelper.presentFailedToast(text, 'middle', GUIDANCE_TOAST_MS);
   }
 
   private toResult(orderId: string | null | undefined, success: boolean): void {
