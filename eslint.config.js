@@ -69,6 +69,8 @@ const UNDER_API =
   'api/ stands below the shared work, the shared UI and the screens; move what both need into core/.';
 const UNDER_SHARED =
   'shared/ serves every screen and knows none of them; move what it needs into shared/.';
+const UNDER_DOMAIN =
+  'domain/ imports only core/ and api/: it returns outcomes, and screens show them.';
 const NO_FAKES = 'Fakes are for tests; production code takes the real facility from core/platform.';
 const OTHER_SCREEN =
   "A screen does not import another screen's files; move what both need into shared/.";
@@ -90,8 +92,11 @@ const layers = [
     root: at('shared'),
     forbidden: [at('shell'), ...SCREEN_CODE].map((t) => [t, UNDER_SHARED]),
   },
-  // domain/ has its own import rule; here it is only kept clear of testing/.
-  { root: at('domain'), forbidden: [] },
+  // domain/ holds the work that screens share without showing anything: core/ and api/ only.
+  {
+    root: at('domain'),
+    forbidden: [at('shared'), at('shell'), ...SCREEN_CODE].map((t) => [t, UNDER_DOMAIN]),
+  },
   { root: at('shell'), forbidden: [] },
   ...SCREEN_AREAS.map((area) => ({ root: at(area), forbidden: [] })),
 ];

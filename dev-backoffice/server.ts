@@ -10,7 +10,7 @@ import { Reply, RequestContext, Route, json, text } from './http';
 import { resolveImagePath } from './image-path';
 import { BodyTooLargeError, MAX_BODY_BYTES, readBody } from './request-body';
 import { routes } from './routes';
-import { expireAllTokens, isTokenValid, setTokenTtl } from './tokens';
+import { expireAllTokens, isTokenTtl, isTokenValid, setTokenTtl } from './tokens';
 
 const PORT = Number(process.env['PORT'] ?? 5080);
 const HOST = process.env['HOST'] ?? '127.0.0.1';
@@ -35,9 +35,13 @@ const routeTable = new Map<string, Route>(
 // Test controls: reseed, read the last e-mailed code, expire every token.
 const devRoutes: Record<string, (ctx: RequestContext) => Reply> = {
   'POST /__dev/reset': ({ body }) => {
+    const ttl = (body as { tokenTtlSeconds?: unknown } | null)?.tokenTtlSeconds;
+    // A bad lifetime is refused before anything is reset.
+    if (ttl !== undefined && !isTokenTtl(ttl)) {
+      return text('tokenTtlSeconds must be a whole number of seconds from 1 to 86400', 400);
+    }
     resetAll();
     expireAllTokens();
-    const ttl = (body as { tokenTtlSeconds?: number } | null)?.tokenTtlSeconds;
     setTokenTtl(ttl ?? Number(process.env['TOKEN_TTL_SECONDS'] ?? 3600));
     return json({ ok: true });
   },

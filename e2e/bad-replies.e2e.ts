@@ -1,6 +1,7 @@
 import { Page, Route } from '@playwright/test';
 import { API, MEMBER, expect, latestOtp, startSignedIn, test } from './fixtures';
 import { collectDialogs, typeCode, typePhoneNumber } from './held-replies';
+import { FARID, choosePaymentMethod, openOrderSummary, orderButton } from './ordering-steps';
 
 const NETWORK = 'Network issue, please try again later';
 const BUSY = 'The back office is busy, please try again soon';
@@ -110,8 +111,8 @@ const SCREENS: Screen[] = [
       message: BUSY,
       malformed: 'Invalid OTP.',
       'failed-empty': 'Invalid OTP.',
-      // The code check reads no body: an answered check signs the member in.
-      empty: null,
+      // Only an answer is a passed check: an empty reply signs nobody in.
+      empty: 'Invalid OTP.',
       aborted: NETWORK,
     },
     read: async (page, text) => {
@@ -187,4 +188,93 @@ for (const screen of SCREENS) {
       expect(dialogs.join('\n')).not.toContain('Internal err');
     });
   }
+}
+
+/** Screens whose reply has a form: an empty successful reply is a failure, never a success. */
+const EMPTY_IS_FAILURE: {
+  name: string;
+  action: string;
+  tap(page: Page): Promise<void>;
+  shows: RegExp;
+  never: RegExp;
+}[] = [
+  {
+    name: 'change password "Continue"',
+    action: '/MemberAccount/MemberResetPassword',
+    tap: async (page) => {
+      await startSignedIn(page);
+      await page.goto('/account/reset-password');
+      const screen = page.locator('app-reset-password');
+      await screen.getByLabel('Password', { exact: true }).fill('Fresh@2026');
+      await screen.getByLabel('Confirm Password').fill('Fresh@2026');
+      await screen.getByRole('button', { name: 'Continue' }).click();
+    },
+    shows: /^Password reset failed\.$/,
+    never: /Password reset successful!/,
+  },
+  {
+    name: 'menu "Add to Cart"',
+    action: '/MemberOrderCart/AddToCart',
+    tap: async (page) => {
+      await startSignedIn(page, FARID.phone);
+      await page.goto('/menu-details/M01');
+      await page.getByRole('button', { name: '$ 12.90 - Add to Cart' }).click();
+    },
+    shows: /^Add to cart failed$/,
+    never: /Item added to cart!/,
+  },
+  {
+    name: 'wallet "Order"',
+    action: '/ManageDelivery/CreatePickUp',
+    tap: async (page) => {
+      await startSignedIn(page, FARID.phone);
+      await openOrderSummary(page);
+      await choosePaymentMethod(page, 'Zelvo Wallet');
+      await orderButton(page).click();
+    },
+    shows: /^Your payment went through but the order was not placed\./,
+    never: /Payment successful/,
+  },
+  {
+    name: 'gateway "Order"',
+    action: '/ManageDelivery/CreatePickUp',
+    tap: async (page) => {
+      await startSignedIn(page, FARID.phone);
+      await openOrderSummary(page);
+      await choosePaymentMethod(page, 'Payment Gateway');
+      await orderButton(page).click();
+      await page
+        .getByRole('dialog', { name: 'Sandbox payment' })
+        .getByRole('button', { name: 'Pay' })
+        .click();
+    },
+    shows: /^Payment succeeded but order creation failed!/,
+    never: /Payment successful/,
+  },
+  {
+    name: 'order history "Continue Payment"',
+    action: '/RazorPay/GetPaymentLinkId',
+    tap: async (page) => {
+      await startSignedIn(page);
+      await page.goto(`/history-list/order?phone=${MEMBER.phone}`);
+      await page
+        .locator('app-order-list article', { hasText: 'Order ID: ORD-24003' })
+        .getByRole('button', { name: 'Continue Payment' })
+        .click();
+    },
+    shows: /^Payment was cancelled or failed\.$/,
+    never: /Sandbox payment/,
+  },
+];
+
+for (const screen of EMPTY_IS_FAILURE) {
+  test(`${screen.name} answered by an empty successful reply fails and says so`, async ({
+    page,
+  }) => {
+    await page.route(`${API}${screen.action}`, answer('empty'));
+    await screen.tap(page);
+    await expect(page.getByText(screen.shows)).toBeVisible();
+    await expect(page.getByText(screen.never)).toHaveCount(0);
+    await expect(page.locator('.loading-layer')).toHaveCount(0);
+  });
 }

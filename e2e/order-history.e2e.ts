@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { API, MEMBER, expect, startSignedIn, test } from './fixtures';
+import { holdReplies } from './held-replies';
 
 const ORDER_HISTORY = `/history-list/order?phone=${MEMBER.phone}`;
 
@@ -140,4 +141,29 @@ test("a link naming another member's phone shows none of that member's orders", 
   await expect(page.getByText('Order History')).toBeVisible();
   await expect(page.getByText('No orders found.')).toBeVisible();
   expect(orderReads).toEqual([]);
+});
+
+test('a member who leaves before the payment link check replies gets no payment sheet', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await page.goto('/home');
+  await expect(page.locator('app-user-card-info')).toBeVisible();
+  await page.evaluate((to) => {
+    history.pushState({ navigationId: 3000 }, '', to);
+    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+  }, ORDER_HISTORY);
+  const order = card(page, 'ORD-24003');
+  const check = await holdReplies(page, '/RazorPay/GetPaymentLinkId');
+  await order.getByRole('button', { name: 'Continue Payment' }).click();
+  await expect.poll(() => check.count()).toBe(1);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL('/home');
+  const answered = page.waitForResponse(`${API}/RazorPay/GetPaymentLinkId`);
+  await check.release();
+  await answered;
+  await expect(page.getByRole('dialog', { name: 'Sandbox payment' })).toHaveCount(0);
+  await expect(page.locator('app-user-card-info')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Sandbox payment' })).toHaveCount(0);
 });

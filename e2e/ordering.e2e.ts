@@ -1,49 +1,17 @@
-import { Page, Request } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { API, expect, startSignedIn, test } from './fixtures';
-
-/** The seeded member whose cart is three stored lines of a RM 5 drink, subtotal RM 20. */
-const FARID = { phone: '0133344556', cartId: 'C5003' };
-/** The seeded member whose RM 20 wallet cannot cover the cart. */
-const WEI_JIE = { phone: '0198765432' };
-const OUTLET = {
-  id: '1',
-  outletsId: 'OUT-BSR',
-  name: 'Zelvo Bangsar',
-  address: '12, Jalan Telawi 3, Bangsar Baru, 59100 Kuala Lumpur',
-};
-
-function requestTo(page: Page, action: string): Promise<Request> {
-  return page.waitForRequest((req) => req.url() === `${API}${action}` && req.method() === 'POST');
-}
-
-/**
- * Opens the order summary the way the ordering screen does: with the pick-up outlet in the
- * navigation's state. The app is started on Home first, then the summary is entered.
- */
-async function openOrderSummary(page: Page): Promise<void> {
-  await page.goto('/home');
-  await expect(page.locator('app-user-card-info')).toBeVisible();
-  await page.evaluate((outlet) => {
-    history.pushState({ outlet, navigationId: 1000 }, '', '/order-summary');
-    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-  }, OUTLET);
-  await expect(page.getByText('Your Order')).toBeVisible();
-}
-
-function summaryRow(page: Page, caption: string) {
-  return page.locator('app-payment-summary-section .row').filter({ hasText: caption });
-}
-
-function cartLines(page: Page) {
-  return page.locator('app-cart-item');
-}
-
-async function choosePaymentMethod(page: Page, label: string): Promise<void> {
-  await page.getByRole('button', { name: /Select method/ }).click();
-  await page.locator('ion-modal ion-item').filter({ hasText: label }).click();
-  await page.locator('ion-modal').getByRole('button', { name: 'Apply' }).click();
-  await expect(page.locator('app-payment-method-section')).toContainText(label);
-}
+import { holdReplies } from './held-replies';
+import {
+  FARID,
+  countRequests,
+  OUTLET,
+  WEI_JIE,
+  cartLines,
+  choosePaymentMethod,
+  openOrderSummary,
+  requestTo,
+  summaryRow,
+} from './ordering-steps';
 
 test('a member searches the menu, marks a drink a favourite and adds two to the cart', async ({
   page,
@@ -281,4 +249,45 @@ test('start order offers pick-up only, and the choice ends on Home', async ({ pa
   await page.getByRole('button', { name: 'Pick Up' }).click();
   // The ordering screen is not part of the app, so its path falls through to Home.
   await expect(page).toHaveURL('/home');
+});
+
+test("an edit link naming another member's cart changes nothing", async ({ page }) => {
+  await startSignedIn(page, FARID.phone);
+  const edits = countRequests(page, '/MemberOrderCart/RemoveAndEditCartItem');
+  // C5001 is Aisyah's cart; Farid is signed in.
+  await page.goto('/menu-details/M10?edit=true&ctid=C5001&qty=1');
+  await page.getByRole('button', { name: 'Increase quantity' }).click();
+  await page.getByRole('button', { name: '$ 10.00 - Save' }).click();
+  await expect(page.getByText('Failed to update cart')).toBeVisible();
+  await expect(page.locator('.loading-layer')).toHaveCount(0);
+  expect(edits()).toBe(0);
+});
+
+test('the loading layer of a slow Save goes with its screen', async ({ page }) => {
+  await startSignedIn(page, FARID.phone);
+  await openOrderSummary(page);
+  await cartLines(page).nth(1).getByRole('button', { name: 'EDIT' }).click();
+  await expect(page.getByText('Edit Cart')).toBeVisible();
+  const read = await holdReplies(page, '/MemberOrderCart/GetCartByPhone');
+  await page.getByRole('button', { name: '$ 5.00 - Save' }).click();
+  await expect(page.locator('.loading-layer')).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL('/order-summary');
+  await expect(page.locator('.loading-layer')).toHaveCount(0);
+  await read.release();
+  // The summary takes taps again.
+  await cartLines(page).nth(0).getByRole('button', { name: 'EDIT' }).click();
+  await expect(page.getByText('Edit Cart')).toBeVisible();
+});
+
+test('offline, the first failure still shows its message', async ({ page }) => {
+  await startSignedIn(page, FARID.phone);
+  await page.goto('/menu-details/M01');
+  await expect(page.getByRole('heading', { name: 'Mango Tango', level: 1 })).toBeVisible();
+  // Once the app has settled after its start, it holds the message code already.
+  await page.waitForLoadState('networkidle');
+  await page.context().setOffline(true);
+  await page.getByRole('button', { name: 'Add to favourites' }).click();
+  await expect(page.getByText('Failed to update favorite. Please try again.')).toBeVisible();
 });

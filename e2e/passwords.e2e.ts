@@ -30,6 +30,7 @@ test('a member who forgot the password gets a code, sets a new one and stays a g
   expect((await codeRequest).postDataJSON()).toMatchObject({ phoneNumber: '+60123456789' });
   await expect(page.getByText('Verify Your Code')).toBeVisible();
   await expect(page).toHaveURL(/\/auth\/otp-verify\/forgot-password$/);
+  expect(await page.evaluate(() => sessionStorage.getItem('forgot-ps-otp'))).not.toBeNull();
   await expect(screen.getByText('Please enter phone number')).toBeHidden();
 
   await page.getByLabel('One-time code').click();
@@ -46,6 +47,8 @@ test('a member who forgot the password gets a code, sets a new one and stays a g
   await expect(page.getByText('Password reset successful!')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByText('Login to view your wallet balance')).toBeVisible();
+  // The code hand-over has served and is gone.
+  expect(await page.evaluate(() => sessionStorage.getItem('forgot-ps-otp'))).toBeNull();
 });
 
 test('a signed-in member changes the password from the side menu and stays signed in', async ({

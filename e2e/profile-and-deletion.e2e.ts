@@ -1,5 +1,6 @@
 import { Page, Request } from '@playwright/test';
 import { MEMBER, expect, test } from './fixtures';
+import { holdReplies } from './held-replies';
 
 const KEEP_LOGIN = 'CapacitorStorage.keep_login_user_req';
 // A one-pixel PNG: uploads in tests stay small.
@@ -138,4 +139,23 @@ test('a member deletes the account by typing DELETE and ends as a guest on the l
   expect(await page.evaluate(() => sessionStorage.length)).toBe(0);
   await page.goto('/account');
   await expect(page.locator('app-account-user-card').getByText('Please Login')).toBeVisible();
+});
+
+test('a deletion sent before the member left still signs the member out', async ({ page }) => {
+  await openFromSideMenu(page, 'Delete My Account');
+  const screen = page.locator('app-delete-account');
+  await screen.getByRole('textbox').fill('DELETE');
+  const deletion = await holdReplies(page, '/MemberAccount/UpdateAccountStatusDeactive');
+  await screen.getByRole('button', { name: 'Continue' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+  await expect.poll(() => deletion.count()).toBe(1);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page).not.toHaveURL(/delete-account/);
+  await deletion.release();
+  await expect(page).toHaveURL(/\/auth\/login$/);
+  await expect(page.getByText('Welcome Back!')).toBeVisible();
+  await expect(page.getByText('Delete failed')).toHaveCount(0);
+  const storedKeys = await page.evaluate(() => Object.keys(localStorage));
+  expect(storedKeys).not.toContain(KEEP_LOGIN);
 });

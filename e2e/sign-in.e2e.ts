@@ -51,6 +51,7 @@ test('a member signs in with the e-mailed code and stays signed in across a relo
   expect(codeRequest.postDataJSON()).toEqual({ phoneNumber: SENT_PHONE, deviceId });
   expect(deviceId).not.toBe('');
   await expect(page).toHaveURL(/\/auth\/otp-verify\/login-phone\?redirect=%2Fhome$/);
+  expect(await page.evaluate(() => sessionStorage.getItem('phone-otp'))).not.toBeNull();
 
   const code = await latestOtp(MEMBER.phone);
   const checked = page.waitForRequest(isCall('/MemberAccount/VerifyEmailOtp'));
@@ -58,6 +59,8 @@ test('a member signs in with the e-mailed code and stays signed in across a relo
   await typeCode(page, code);
   expect((await checked).postDataJSON()).toEqual({ phoneNumber: SENT_PHONE, otp: code, deviceId });
   await expectSignedInAtHome(page);
+  // The code hand-over (the member's phone and e-mail) is gone once it has served.
+  expect(await page.evaluate(() => sessionStorage.getItem('phone-otp'))).toBeNull();
 
   await expect
     .poll(() => page.evaluate((key) => localStorage.getItem(key), KEEP_LOGIN))

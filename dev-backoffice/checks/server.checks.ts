@@ -114,9 +114,104 @@ describe('the development back office started for tests', () => {
   beforeAll(async () => (server = await startServer({ DEV_CONTROLS: '1' })));
   afterAll(() => server.stop());
 
+  /** A POST with a fresh token; the status and the reply's text. */
+  async function call(path: string, body: unknown): Promise<[number, string]> {
+    const res = await fetch(`${server.url}/api${path}`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${await token(server)}`,
+      },
+      body: JSON.stringify(body),
+    });
+    return [res.status, await res.text()];
+  }
+
+  const reset = (body: unknown) =>
+    fetch(`${server.url}/__dev/reset`, { method: 'POST', body: JSON.stringify(body) });
+
   it('offers the test controls', async () => {
     expect((await fetch(`${server.url}/__dev/health`)).status).toBe(200);
     expect((await fetch(`${server.url}/__dev/reset`, { method: 'POST' })).status).toBe(200);
+  });
+
+  it.each([[0], [-5], [1.5], ['60'], [10 ** 9]])(
+    'refuses the token lifetime %j and keeps its state',
+    async (ttl) => {
+      expect((await reset({ tokenTtlSeconds: ttl })).status).toBe(400);
+      expect((await reset({ tokenTtlSeconds: 60 })).status).toBe(200);
+    },
+  );
+
+  it('refuses to edit a cart for anyone but its member, and changes nothing', async () => {
+    await reset({});
+    const edit = {
+      cartId: 'C5001',
+      menuItemList: '[]',
+      menuIdList: '',
+      merchantRestaurantAddress: '',
+      deliveryAddress: 'test',
+    };
+    expect(
+      (
+        await call('/MemberOrderCart/RemoveAndEditCartItem', {
+          ...edit,
+          receiverName: 'Farid Hassan',
+        })
+      )[0],
+    ).toBe(400);
+    const [, cart] = await call('/MemberOrderCart/GetCartByPhone', { phone: '0123456789' });
+    expect(JSON.parse(JSON.parse(cart).MenuItemList)).not.toEqual([]);
+    expect(
+      (
+        await call('/MemberOrderCart/RemoveAndEditCartItem', {
+          ...edit,
+          receiverName: 'Aisyah Rahman',
+        })
+      )[0],
+    ).toBe(200);
+  });
+
+  it('refuses to file an order whose voucher another payment has spent meanwhile', async () => {
+    await reset({});
+    const terms = {
+      type: 'pickup',
+      phoneNumber: '0133344556',
+      deliveryVouchersId: 'DV-4001',
+      pointDiscount: 0,
+    };
+    expect((await call('/RazorPay/CreatePurchasePaymentOrder', terms))[0]).toBe(200);
+    // The same voucher is spent by a wallet payment before the gateway's order is filed.
+    expect(await call('/MemberWallet/MemberSpendWallet', terms)).toEqual([
+      200,
+      'Payment successful',
+    ]);
+    const pickUp = {
+      cartId: 'C5003',
+      paymentMethod: 'curlec',
+      stop1AddressName: '',
+      outletsId: '',
+    };
+    expect(await call('/ManageDelivery/CreatePickUp', pickUp)).toEqual([
+      400,
+      'Voucher is not valid',
+    ]);
+  });
+
+  it('keeps no cart from a refused add to cart', async () => {
+    await reset({});
+    const [status] = await call('/MemberOrderCart/AddToCart', {
+      cartId: '',
+      menuIdList: 'NOPE',
+      menuItemList: JSON.stringify([{ MenuId: 'NOPE', Qty: '1' }]),
+      memberId: 'U1',
+      memberPhone: '0172233445',
+    });
+    expect(status).toBe(400);
+    expect(await call('/MemberOrderCart/GetCartByPhone', { phone: '0172233445' })).toEqual([
+      200,
+      'No Cart Found',
+    ]);
   });
 });
 

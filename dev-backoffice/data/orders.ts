@@ -189,6 +189,18 @@ export function checkOrderRequest(body: {
   return { member, wallet, cart, lines, voucher, points, pricing: price(lines, voucher, points) };
 }
 
+/** Why an order's points or voucher can no longer be spent; null when they can. */
+function termsRefusal(member: MemberRow, points: number, voucherId: string): string | null {
+  if (points > member.AvailablePoint) return 'Insufficient points';
+  if (voucherId) {
+    const voucher = checkoutVouchers.find(
+      (v) => v.DeliveryVouchersId === voucherId && samePhone(v.PhoneNumber, member.PhoneNumber),
+    );
+    if (!voucher || !isUsable(voucher)) return 'Voucher is not valid';
+  }
+  return null;
+}
+
 function spendTerms(member: MemberRow, points: number, voucherId: string): void {
   if (points > 0) changePoints(member, -points);
   const voucher = checkoutVouchers.find((v) => v.DeliveryVouchersId === voucherId);
@@ -289,8 +301,11 @@ export interface PickUpRequest {
   outletsId: string;
 }
 
-/** Files the order for a paid cart; null when no payment for it is on record. */
-export function createPickUp(request: PickUpRequest): OrderRow | null {
+/**
+ * Files the order for a paid cart; null when no payment for it is on record, a text when the
+ * order's points or voucher were spent elsewhere in the meantime (nothing is filed then).
+ */
+export function createPickUp(request: PickUpRequest): OrderRow | string | null {
   const outlet = request.outletsId ? findOutlet(request.outletsId) : undefined;
   const merchantAddress = outlet?.Address || request.stop1AddressName;
   if (request.paymentMethod === 'app-wallet') {
@@ -331,12 +346,17 @@ export function createPickUp(request: PickUpRequest): OrderRow | null {
         o.OrderStatus === 'PendingPayment',
     );
   if (!row) return null;
+  const terms = gatewayTerms.get(row.OrderId);
+  const member = findMember(row.MemberPhone);
+  if (terms && member) {
+    // The points and voucher are spent now, once: another order may have spent them since.
+    const refusal = termsRefusal(member, terms.points, terms.voucherId);
+    if (refusal) return refusal;
+  }
   row.OrderStatus = 'Pending';
   if (request.outletsId) row.OutletsId = request.outletsId;
   if (request.stop1AddressName) row.CustomerDeliveryAddress = request.stop1AddressName;
   if (merchantAddress) row.MerchantDeliveryAddress = merchantAddress;
-  const terms = gatewayTerms.get(row.OrderId);
-  const member = findMember(row.MemberPhone);
   if (terms && member) spendTerms(member, terms.points, terms.voucherId);
   gatewayTerms.delete(row.OrderId);
   removeCart(request.cartId);

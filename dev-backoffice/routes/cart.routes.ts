@@ -78,6 +78,12 @@ export const cartRoutes: Route[] = [
     handler: ({ body }) => {
       const cart = findCart(bodyText(body, 'cartId'));
       if (!cart) return badRequest('Cart not found');
+      // The request names its member only by the receiver's name: it must be the cart's own.
+      const owner = findMember(cart.MemberPhone);
+      const named = bodyText(body, 'receiverName');
+      if (!owner || (named !== owner.Name && named !== cart.ReceiverName)) {
+        return badRequest('Cart not found');
+      }
       const lines = readLines(bodyField(body, 'menuItemList'));
       if (typeof lines === 'string') return badRequest(lines);
       cart.MenuItemList = JSON.stringify(lines);

@@ -55,6 +55,7 @@ export const deliveryRoutes: Route[] = [
       if (request.outletsId && !findOutlet(request.outletsId))
         return badRequest('Outlet not found');
       const order = createPickUp(request);
+      if (typeof order === 'string') return badRequest(order);
       return order ? text(order.OrderId) : badRequest('Order History not found');
     },
   },

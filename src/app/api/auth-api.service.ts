@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
+import { requireRecord, requireReply } from '../core/require-record';
 import { Observable, from, map, switchMap } from 'rxjs';
 import { BaseApiService } from '../core/base-api.service';
 import { mapServerRecord } from '../core/map-server-record';
-import { requireRecord } from '../core/require-record';
 import { ServiceTokenService } from '../core/session/service-token.service';
 import { SessionService } from '../core/session/session.service';
 import {
@@ -47,7 +47,10 @@ export class AuthApiService {
   }
 
   verifyEmailOtp(body: OtpVerifyRequest): Observable<unknown> {
-    return this.baseApi.post<unknown>(`${AuthApiService.MEMBER_ACCOUNT}/VerifyEmailOtp`, body);
+    // Only an answer counts as a passed check: an empty reply passes nobody.
+    return this.baseApi
+      .post<unknown>(`${AuthApiService.MEMBER_ACCOUNT}/VerifyEmailOtp`, body)
+      .pipe(map(requireReply));
   }
 
   /** Keep-login request stored first, then the flag, then the member. */

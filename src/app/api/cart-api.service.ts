@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
+import { requireId, requireRecord } from '../core/require-record';
 import { Observable, map } from 'rxjs';
 import { BaseApiService } from '../core/base-api.service';
 import { unexpectedReply } from '../core/failure-message';
 import { mapServerRecord } from '../core/map-server-record';
-import { requireRecord } from '../core/require-record';
 import { AddToCartRequest, Cart, EditCartRequest } from './models/cart.models';
 import { cartSchema } from './models/cart.schemas';
 
@@ -47,7 +47,7 @@ export class CartApiService {
   addToCart(request: AddToCartRequest): Observable<string> {
     return this.baseApi
       .post<string | null>(`${CartApiService.CART}/AddToCart`, request, { responseType: 'text' })
-      .pipe(map((reply) => (reply ?? '').trim()));
+      .pipe(map(requireId));
   }
 
   editCart(request: EditCartRequest): Observable<string> {

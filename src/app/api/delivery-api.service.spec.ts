@@ -85,4 +85,24 @@ describe('DeliveryApiService', () => {
     );
     expect(result.error).toMatchObject({ status: 400, error: 'Order History not found' });
   });
+
+  it.each([
+    ['an empty reply', ''],
+    ['a web page', '<html><body>Error</body></html>'],
+    ['a sentence', 'Order could not be created'],
+  ])('fails the order creation on %s: no order id, no order', (_, reply) => {
+    const { result } = callOnce(
+      http,
+      api.createPickUp({
+        cartId: 'C1',
+        paymentMethod: 'curlec',
+        stop1AddressName: '',
+        outletsId: '',
+      }),
+      '/ManageDelivery/CreatePickUp',
+      reply,
+    );
+    expect(result.values).toEqual([]);
+    expect(result.error).toMatchObject({ status: 200 });
+  });
 });

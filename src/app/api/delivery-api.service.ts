@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
+import { requireId } from '../core/require-record';
 import { BaseApiService } from '../core/base-api.service';
 import { CreatePickUpRequest, DeliveryVoucher } from './models/delivery.models';
 import { deliveryVoucherSchema } from './models/delivery.schemas';
@@ -28,7 +29,7 @@ export class DeliveryApiService {
       .post<string | null>(`${DeliveryApiService.DELIVERY}/CreatePickUp`, request, {
         responseType: 'text',
       })
-      .pipe(map((reply) => (reply ?? '').trim()));
+      .pipe(map(requireId));
   }
 
   updateUserOrderStatus(orderId: string): Observable<string> {

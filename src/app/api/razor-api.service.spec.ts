@@ -44,6 +44,17 @@ describe('RazorApiService', () => {
     expect(result.values).toEqual([expected]);
   });
 
+  it('fails the link status on an empty reply, which says nothing about the link', () => {
+    const { result } = callOnce(
+      http,
+      api.getPaymentLink('0123456789', 'plink_1'),
+      '/RazorPay/GetPaymentLinkId',
+      '',
+    );
+    expect(result.values).toEqual([]);
+    expect(result.error).toMatchObject({ status: 200 });
+  });
+
   it.each([
     ['JSON text', '{"orderId":"T1"}', { orderId: 'T1' }],
     ['text that is not JSON', 'Top up failed', null],

@@ -83,6 +83,20 @@ describe('RewardApiService', () => {
     expect(result.values).toEqual(['Reward redeemed successfully']);
   });
 
+  it.each([[''], ['{"Message":"ok"}'], ['<html>Error</html>']])(
+    'fails a redemption whose reply %j is no status text, so no raw body is shown',
+    (reply) => {
+      const { result } = callOnce(
+        http,
+        api.RedeemVoucher('R1', '0123456789'),
+        '/MemberReward/RedeemReward',
+        reply,
+      );
+      expect(result.values).toEqual([]);
+      expect(result.error).toMatchObject({ status: 200 });
+    },
+  );
+
   it("reads the member's vouchers by PhoneNumber with an empty image for a null one", () => {
     const { sent, result } = callOnce(
       http,

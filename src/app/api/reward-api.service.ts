@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
+import { requireRecord, requireText } from '../core/require-record';
 import { Observable, map } from 'rxjs';
 import { BaseApiService } from '../core/base-api.service';
 import { mapServerRecord } from '../core/map-server-record';
-import { requireRecord } from '../core/require-record';
 import { MemberVoucher, Reward } from './models/reward.models';
 import { mapRecordList } from './models/record-list';
 import { memberVoucherSchema, rewardSchema } from './models/reward.schemas';
@@ -33,7 +33,7 @@ export class RewardApiService {
         { RewardId: rewardId, PhoneNumber: phone },
         { responseType: 'text' },
       )
-      .pipe(map((reply) => reply ?? ''));
+      .pipe(map(requireText));
   }
 
   userGetVoucherByPhone(phone: string): Observable<MemberVoucher[]> {

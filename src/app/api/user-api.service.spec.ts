@@ -200,11 +200,29 @@ describe('UserApiService', () => {
     expect(result.values).toEqual(['OK']);
   });
 
-  it.each([['Success'], ['']])('yields one empty value for the deactivation reply %j', (text) => {
+  it('yields one empty value for a deactivation reply', () => {
     const result = outcome(client.updateAccountStatusDeactivate('0123'));
     const req = http.expectOne(api('/MemberAccount/UpdateAccountStatusDeactive'));
     expect(req.request.body).toEqual({ PhoneNumber: '0123' });
-    req.flush(text);
+    req.flush('Success');
     expect(result).toEqual({ values: [undefined], done: true });
+  });
+
+  it.each([
+    [
+      'deactivation',
+      () => client.updateAccountStatusDeactivate('0123'),
+      '/MemberAccount/UpdateAccountStatusDeactive',
+    ],
+    [
+      'password reset',
+      () => client.resetPassword('0123', 'secret12'),
+      '/MemberAccount/MemberResetPassword',
+    ],
+  ])('fails the %s on an empty successful reply, which says nothing happened', (_, call, path) => {
+    const result = outcome(call());
+    http.expectOne(api(path)).flush('');
+    expect(result.values).toEqual([]);
+    expect(result.error).toMatchObject({ status: 200 });
   });
 });

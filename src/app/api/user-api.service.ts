@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
+import { requireRecord, requireReply, requireText } from '../core/require-record';
 import { Observable, from, map, switchMap, tap } from 'rxjs';
 import { BaseApiService } from '../core/base-api.service';
 import { mapServerRecord } from '../core/map-server-record';
-import { requireRecord } from '../core/require-record';
 import { SessionService } from '../core/session/session.service';
 import { UserStateService } from '../core/session/user-state.service';
 import {
@@ -76,10 +76,12 @@ export class UserApiService {
   }
 
   resetPassword(phone: string, newPassword: string): Observable<unknown> {
-    return this.baseApi.post<unknown>(`${UserApiService.MEMBER_ACCOUNT}/MemberResetPassword`, {
-      PhoneNumber: phone,
-      NewPassword: newPassword,
-    });
+    return this.baseApi
+      .post<unknown>(`${UserApiService.MEMBER_ACCOUNT}/MemberResetPassword`, {
+        PhoneNumber: phone,
+        NewPassword: newPassword,
+      })
+      .pipe(map(requireReply));
   }
 
   getWalletDetails(phone: string): Observable<WalletInfo> {
@@ -110,12 +112,15 @@ export class UserApiService {
   }
 
   updateAccountStatusDeactivate(phone: string): Observable<void> {
-    return this.baseApi
-      .post<string>(
-        `${UserApiService.MEMBER_ACCOUNT}/UpdateAccountStatusDeactive`,
-        { PhoneNumber: phone },
-        { responseType: 'text' },
-      )
-      .pipe(map(() => undefined));
+    return (
+      this.baseApi
+        .post<string>(
+          `${UserApiService.MEMBER_ACCOUNT}/UpdateAccountStatusDeactive`,
+          { PhoneNumber: phone },
+          { responseType: 'text' },
+        )
+        // An empty reply says nothing about the account: it is no deletion.
+        .pipe(map((reply) => void requireText(reply)))
+    );
   }
 }

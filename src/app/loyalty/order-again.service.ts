@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { EMPTY, Observable, catchError, map, switchMap, take, tap, throwError, timer } from 'rxjs';
 import { CartApiService } from '../api/cart-api.service';
-import { CartItem, cartNumber } from '../api/models/cart.models';
+import { CartItem, foldCartLines } from '../api/models/cart.models';
 import { notSent } from '../core/failure-message';
 import { PageStateService } from '../core/page-state.service';
 import { LoadingHelper } from '../shared/helpers/loading.helper';
@@ -19,16 +19,7 @@ export function mergeOrderLines(
   cartLines: readonly CartItem[],
   orderLines: readonly CartItem[],
 ): CartItem[] {
-  const working = cartLines.map((line) => ({ ...line }));
-  for (const line of orderLines) {
-    const same = working.find((w) => w.menuId === line.menuId);
-    if (same) {
-      same.qty = cartNumber(same.qty) + cartNumber(line.qty);
-    } else {
-      working.push({ ...line });
-    }
-  }
-  return working;
+  return foldCartLines(cartLines, orderLines, (line) => String(line.menuId));
 }
 
 export interface OrderAgainTarget {

@@ -6,8 +6,11 @@ import { MAP_LIBRARY } from '../core/platform/map-view';
 import { PUSH_CLIENT } from '../core/platform/push-client';
 import { STATUS_BAR_CLIENT } from '../core/platform/status-bar-client';
 import { StorageHelper } from '../core/session/storage.helper';
+import { AlertHelper } from '../shared/helpers/alert.helper';
 import { LoadingHelper } from '../shared/helpers/loading.helper';
+import { ToastHelper } from '../shared/helpers/toast.helper';
 import { AuthInitializerService } from './auth-initializer.service';
+import { LatePaymentNotices } from './late-payment-notices';
 
 /** The app's start-up, in its order, and the push set-up that runs beside it. */
 @Injectable({ providedIn: 'root' })
@@ -20,6 +23,9 @@ export class StartUpService {
   private readonly deviceClient = inject(DEVICE_CLIENT);
   private readonly statusBar = inject(STATUS_BAR_CLIENT);
   private readonly mapLibrary = inject(MAP_LIBRARY);
+  private readonly toastHelper = inject(ToastHelper);
+  private readonly alertHelper = inject(AlertHelper);
+  private readonly latePaymentNotices = inject(LatePaymentNotices);
 
   /** Mirrors the loading flag once the session is restored, for the life of the app. */
   readonly loading = signal(false);
@@ -29,6 +35,7 @@ export class StartUpService {
   /** Each step waits for the one before unless it says otherwise. */
   async run(showSideMenu: () => void): Promise<void> {
     await this.authInitializer.init();
+    this.latePaymentNotices.start();
     // A root service lives as long as the app, so this subscription does too.
     this.loadingHelper.loading$.subscribe((flag) => this.loading.set(flag));
     await this.storageHelper.checkFirstTimeOpen().catch(() => false);
@@ -36,6 +43,11 @@ export class StartUpService {
     await this.readDeviceModel();
     // The menu is out of sight at start: it comes once the first screen has had its turn.
     whenIdle(showSideMenu);
+    // The message code comes next, so that a failure while offline can still be told.
+    whenIdle(() => {
+      void this.toastHelper.preload();
+      void this.alertHelper.preload();
+    });
     // So is the map library, which the outlet and address maps are built with.
     whenIdle(() => void this.mapLibrary.load());
     if (this.appService.isMobilePlatform()) {

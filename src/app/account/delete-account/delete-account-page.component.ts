@@ -1,12 +1,5 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DOCUMENT,
-  DestroyRef,
-  inject,
-  signal,
-} from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DOCUMENT, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -44,7 +37,6 @@ export class DeleteAccountPageComponent {
   private readonly alertHelper = inject(AlertHelper);
   private readonly navCtrl = inject(NavController);
   private readonly document = inject(DOCUMENT);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly deletedData = DELETED_DATA;
   readonly deleteConfirmationControl = new FormControl('', {
@@ -80,9 +72,10 @@ export class DeleteAccountPageComponent {
       }
       const phone = this.memberInfo()?.phoneNumber ?? '';
       const deactivated = await firstValueFrom(
+        // Not tied to the screen: once sent, the deletion's outcome is handled wherever the
+        // member went, so an account that is gone is never reported as kept.
         this.userApiService.updateAccountStatusDeactivate(phone).pipe(
           take(1),
-          takeUntilDestroyed(this.destroyRef),
           map(() => true),
         ),
         { defaultValue: false },

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, map } from 'rxjs';
 import { BaseApiService } from '../../core/base-api.service';
+import { requireText } from '../../core/require-record';
 
 export interface FeedbackRequest {
   title: string;
@@ -19,8 +20,8 @@ export class FeedbackApiService {
 
   /** The reply text tells nothing beyond success. */
   CreateFeedback(body: FeedbackRequest): Observable<string> {
-    return this.baseApi.post<string>(`${FeedbackApiService.FEEDBACK}/CreateFeedback`, body, {
-      responseType: 'text',
-    });
+    return this.baseApi
+      .post<string>(`${FeedbackApiService.FEEDBACK}/CreateFeedback`, body, { responseType: 'text' })
+      .pipe(map(requireText));
   }
 }

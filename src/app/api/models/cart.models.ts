@@ -63,23 +63,41 @@ export function cartNumber(value: unknown): number {
 }
 
 /**
- * Folds lines of the same drink into the first one, adding the quantities as numbers (text "2"
- * and number 1 give 3, never "21"). Copies keep the order in which each drink first appeared and
- * the other fields of their first line; the input is not changed.
+ * The one way cart lines fold: starting from copies of `base`, each added line whose key matches a
+ * line already there (lines added by this fold included) adds its quantity to the first such line
+ * as a number (text "2" and number 1 give 3, never "21"); any other line is appended as a copy.
+ * The inputs are not changed.
  */
-export function mergeCartItemsByMenuId(lines: readonly CartItem[]): CartItem[] {
-  const merged: CartItem[] = [];
-  const byMenu = new Map<string, CartItem>();
-  for (const line of lines) {
-    const key = String(line.menuId);
-    const first = byMenu.get(key);
+export function foldCartLines(
+  base: readonly CartItem[],
+  added: readonly CartItem[],
+  keyOf: (line: CartItem) => string,
+): CartItem[] {
+  const working = base.map((line) => ({ ...line }));
+  const firstByKey = new Map<string, CartItem>();
+  for (const line of working) {
+    if (!firstByKey.has(keyOf(line))) firstByKey.set(keyOf(line), line);
+  }
+  for (const line of added) {
+    const key = keyOf(line);
+    const first = firstByKey.get(key);
     if (first) {
       first.qty = cartNumber(first.qty) + cartNumber(line.qty);
     } else {
-      const copy = { ...line, qty: cartNumber(line.qty) };
-      byMenu.set(key, copy);
-      merged.push(copy);
+      const copy = { ...line };
+      firstByKey.set(key, copy);
+      working.push(copy);
     }
   }
-  return merged;
+  return working;
+}
+
+/** Lines of the same drink as one line, the quantities as numbers, in first-seen order. */
+export function mergeCartItemsByMenuId(lines: readonly CartItem[]): CartItem[] {
+  return foldCartLines([], lines, (line) => String(line.menuId)).map(withNumericQty);
+}
+
+/** The line with its quantity as a number, whichever form it was written in. */
+export function withNumericQty(line: CartItem): CartItem {
+  return { ...line, qty: cartNumber(line.qty) };
 }

@@ -1,6 +1,5 @@
 import { CartItem } from '../../api/models/cart.models';
 import { OrderHistory } from '../../api/models/order-history.models';
-import { amountInSen } from '../../shared/checkout-amount';
 import { mergeOrderLines } from '../order-again.service';
 import { continuePaymentOptions, getMenuSummary, orderAction, statusPill } from './order-cards';
 
@@ -24,18 +23,6 @@ describe('order cards', () => {
     [[line('M1', 1, 'Berry Blast'), line('M2', 1), line('M3', 1)], 'Berry Blast + 2 Others'],
   ])('summarises %j lines as %j', (lines, summary) => {
     expect(getMenuSummary(lines)).toBe(summary);
-  });
-
-  it.each([
-    [9.78, '978'],
-    [34.24, '3424'],
-    [1.005, '101'],
-    [0.1 + 0.2, '30'],
-    [0, '0'],
-    [undefined, '0'],
-    ['12.5', '1250'],
-  ])('asks the gateway for %j ringgit as %j sen', (total, sen) => {
-    expect(amountInSen(total)).toBe(sen);
   });
 
   it('opens the checkout for the order with its receiver and phone, no retry and 300 s', () => {

@@ -2,7 +2,7 @@ import { CartItem } from '../../api/models/cart.models';
 import { CreatePickUpRequest } from '../../api/models/delivery.models';
 import { OrderHistory } from '../../api/models/order-history.models';
 import { CheckoutOptions } from '../../core/platform/checkout-sheet';
-import { amountInSen } from '../../shared/checkout-amount';
+import { checkoutOptions } from '../../domain/checkout-options';
 
 export type OrderType = 'at-restaurant' | 'delivery';
 
@@ -49,17 +49,11 @@ export function ordersOfType(orders: readonly OrderHistory[], type: OrderType): 
 
 /** The checkout sheet for an order still awaiting its payment. */
 export function continuePaymentOptions(order: OrderHistory, key: string): CheckoutOptions {
-  return {
-    key,
-    amount: amountInSen(order.grandTotal),
-    currency: 'MYR',
-    description: '',
-    order_id: '',
-    redirect: false,
-    prefill: { name: order.receiverName ?? '', email: '', contact: order.memberPhone ?? '' },
-    timeout: 300,
-    retry: { enabled: false },
-  };
+  return checkoutOptions(key, order.grandTotal, {
+    name: order.receiverName,
+    email: '',
+    contact: order.memberPhone,
+  });
 }
 
 export function pickUpRequestOf(order: OrderHistory): CreatePickUpRequest {

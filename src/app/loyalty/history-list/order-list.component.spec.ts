@@ -2,7 +2,16 @@ import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { BehaviorSubject, EMPTY, Observable, delay, firstValueFrom, of, throwError } from 'rxjs';
+import {
+  BehaviorSubject,
+  EMPTY,
+  Observable,
+  Subject,
+  delay,
+  firstValueFrom,
+  of,
+  throwError,
+} from 'rxjs';
 import { DeliveryApiService } from '../../api/delivery-api.service';
 import { MemberInfo } from '../../api/models/member.models';
 import { OrderHistory } from '../../api/models/order-history.models';
@@ -130,7 +139,7 @@ describe('OrderListComponent continuing a payment', () => {
       () => (pickUpReply = () => throwError(() => new Error('400'))),
       () => sheet.pay(),
       'PendingPayment',
-      'Payment succeeded but order creation failed!',
+      'Payment succeeded but order creation failed! Tap "Continue Payment" again to place it; you will not be charged again.',
     ],
   ])(
     'after %s the card shows its status and the failure comes 2 s later',
@@ -146,7 +155,7 @@ describe('OrderListComponent continuing a payment', () => {
       await vi.advanceTimersByTimeAsync(1999);
       expect(toast.presentFailedToast).not.toHaveBeenCalled();
       await vi.advanceTimersByTimeAsync(1);
-      expect(toast.presentFailedToast).toHaveBeenCalledWith(text);
+      expect(toast.presentFailedToast.mock.calls.map((call) => call[0])).toEqual([text]);
       expect(await overlay()).toBe(false);
     },
   );
@@ -167,5 +176,31 @@ describe('OrderListComponent continuing a payment', () => {
     expect(historyApi.getHistoryListByPhone).toHaveBeenCalledTimes(2);
     await vi.advanceTimersByTimeAsync(2000);
     expect(toast.presentSuccessToast).toHaveBeenCalledWith('Payment successful!');
+  });
+
+  it('files a captured payment on the next tap without opening a second sheet', async () => {
+    const list = create();
+    pickUpReply = () => throwError(() => new Error('500'));
+    list.continuePayment(PENDING);
+    await vi.advanceTimersByTimeAsync(0);
+    sheet.pay();
+    await vi.advanceTimersByTimeAsync(2000);
+    pickUpReply = () => of('ORD-77');
+    list.continuePayment(PENDING);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sheet.opened).toHaveLength(1);
+    expect(deliveryApi.createPickUp).toHaveBeenCalledTimes(2);
+    expect(statusOf(list)).toBe('Pending');
+  });
+
+  it('opens no sheet when the member left before the link check replied', async () => {
+    const link = new Subject<string>();
+    linkReply = () => link;
+    const fixture = TestBed.createComponent(OrderListComponent);
+    fixture.componentInstance.continuePayment(PENDING);
+    fixture.destroy();
+    link.next('Active');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sheet.opened).toEqual([]);
   });
 });

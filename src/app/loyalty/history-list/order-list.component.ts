@@ -10,22 +10,19 @@ import {
   Observable,
   Subject,
   catchError,
-  defer,
   filter,
   finalize,
   map,
   merge,
-  of,
   switchMap,
   take,
   timer,
 } from 'rxjs';
-import { DeliveryApiService } from '../../api/delivery-api.service';
 import { OrderHistory } from '../../api/models/order-history.models';
 import { RazorApiService } from '../../api/razor-api.service';
 import { environment } from '../../core/environment';
-import { CHECKOUT_SHEET } from '../../core/platform/checkout-sheet';
 import { UserStateService } from '../../core/session/user-state.service';
+import { PaymentFlowService, PaymentOutcome, PaymentPlan } from '../../domain/payment-flow.service';
 import { DateHelper } from '../../shared/helpers/date.helper';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
@@ -50,14 +47,35 @@ export const ORDER_PAGE_DELAY_MS = 600;
 export const PAYMENT_TOAST_DELAY_MS = 2000;
 const PAGE_SIZE = 10;
 
-type PaymentOutcome = 'expired' | 'paid' | 'order-failed' | 'cancelled';
+type ShownOutcome = 'expired' | 'paid' | 'order-failed' | 'cancelled' | 'zero-total';
 
-const PAYMENT_TOASTS: Record<PaymentOutcome, { ok: boolean; text: string }> = {
+const PAYMENT_TOASTS: Record<ShownOutcome, { ok: boolean; text: string; ms?: number }> = {
   expired: { ok: false, text: 'Payment link has expired. Please place a new order.' },
   paid: { ok: true, text: 'Payment successful!' },
-  'order-failed': { ok: false, text: 'Payment succeeded but order creation failed!' },
+  'order-failed': {
+    ok: false,
+    text: 'Payment succeeded but order creation failed! Tap "Continue Payment" again to place it; you will not be charged again.',
+    // Long enough to be read: it tells the member what to do.
+    ms: 6000,
+  },
   cancelled: { ok: false, text: 'Payment was cancelled or failed.' },
+  'zero-total': { ok: false, text: 'This order has nothing to pay by card.' },
 };
+
+/** How the list tells each outcome of the payment flow; null: nothing to tell. */
+function shownOutcome(outcome: PaymentOutcome): ShownOutcome | null {
+  switch (outcome.kind) {
+    case 'paid':
+    case 'order-failed':
+    case 'expired':
+    case 'zero-total':
+      return outcome.kind;
+    case 'abandoned':
+      return null;
+    default:
+      return 'cancelled';
+  }
+}
 
 @Component({
   selector: 'app-order-list',
@@ -69,9 +87,8 @@ const PAYMENT_TOASTS: Record<PaymentOutcome, { ok: boolean; text: string }> = {
 export class OrderListComponent {
   private readonly historyApiService = inject(HistoryApiService);
   private readonly razorApiService = inject(RazorApiService);
-  private readonly deliveryApiService = inject(DeliveryApiService);
   private readonly orderAgainService = inject(OrderAgainService);
-  private readonly checkout = inject(CHECKOUT_SHEET);
+  private readonly paymentFlow = inject(PaymentFlowService);
   private readonly userStateService = inject(UserStateService);
   private readonly loadingHelper = inject(LoadingHelper);
   private readonly toastHelper = inject(ToastHelper);
@@ -105,12 +122,10 @@ export class OrderListComponent {
   /** Read once: the member who would own a new cart. */
   private readonly member = this.userStateService.currentMember;
 
-  private destroyed = false;
   private readonly reload$ = new Subject<void>();
 
   constructor() {
     addIcons({ filterOutline });
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
     const fromQuery = this.route.queryParamMap.pipe(
       map((params) => {
         this.phone.set(ownPhone(params.get('phone'), this.userStateService.currentMember));
@@ -165,10 +180,11 @@ export class OrderListComponent {
       return;
     }
     this.paying.update((ids) => new Set(ids).add(id));
-    // Not bound to the screen: once the member has paid, the order must still be created.
-    this.paymentOutcome(order)
+    this.paymentFlow
+      .pay(this.paymentPlan(order), this.destroyRef)
       .pipe(
-        switchMap((outcome) => (this.destroyed ? EMPTY : this.showOutcome(order, outcome))),
+        map(shownOutcome),
+        switchMap((shown) => (shown ? this.showOutcome(order, shown) : EMPTY)),
         finalize(() =>
           this.paying.update((ids) => {
             const rest = new Set(ids);
@@ -176,6 +192,7 @@ export class OrderListComponent {
             return rest;
           }),
         ),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe();
   }
@@ -202,37 +219,20 @@ export class OrderListComponent {
       .subscribe();
   }
 
-  private paymentOutcome(order: OrderHistory): Observable<PaymentOutcome> {
-    return this.razorApiService.getPaymentLink(this.phone(), order.paymentId).pipe(
-      take(1),
-      switchMap((reply): Observable<PaymentOutcome> => {
+  private paymentPlan(order: OrderHistory): PaymentPlan {
+    return {
+      method: 'gateway',
+      prepare: this.razorApiService.getPaymentLink(this.phone(), order.paymentId).pipe(
         // Only the exact word counts: " Expired" can still be paid.
-        if (reply === 'Expired') {
-          return of('expired');
-        }
-        return defer(() =>
-          this.checkout.open(continuePaymentOptions(order, environment.razorpayKeyId)),
-        ).pipe(
-          switchMap(() =>
-            this.deliveryApiService.createPickUp(pickUpRequestOf(order)).pipe(
-              take(1),
-              map((): PaymentOutcome => 'paid'),
-              catchError((err: unknown) => {
-                console.error('[Orders] paid, but the order was not created:', err);
-                return of<PaymentOutcome>('order-failed');
-              }),
-            ),
-          ),
-        );
-      }),
-      catchError((err: unknown) => {
-        console.error('[Orders] payment did not go through:', err);
-        return of<PaymentOutcome>('cancelled');
-      }),
-    );
+        map((reply) => (reply === 'Expired' ? 'expired' : { paymentOrderId: order.orderId })),
+      ),
+      options: continuePaymentOptions(order, environment.razorpayKeyId),
+      pickUp: pickUpRequestOf(order),
+      paymentOrderId: order.orderId,
+    };
   }
 
-  private showOutcome(order: OrderHistory, outcome: PaymentOutcome): Observable<unknown> {
+  private showOutcome(order: OrderHistory, outcome: ShownOutcome): Observable<unknown> {
     if (outcome === 'expired') {
       this.setStatus(order.orderId, 'Expired');
     }
@@ -241,11 +241,17 @@ export class OrderListComponent {
       this.setStatus(order.orderId, 'Pending');
       this.reload$.next();
     }
-    const { ok, text } = PAYMENT_TOASTS[outcome];
+    const { ok, text, ms } = PAYMENT_TOASTS[outcome];
     return timer(PAYMENT_TOAST_DELAY_MS).pipe(
-      map(() =>
-        ok ? this.toastHelper.presentSuccessToast(text) : this.toastHelper.presentFailedToast(text),
-      ),
+      map(() => {
+        if (ok) {
+          this.toastHelper.presentSuccessToast(text);
+        } else if (ms) {
+          this.toastHelper.presentFailedToast(text, 'middle', ms);
+        } else {
+          this.toastHelper.presentFailedToast(text);
+        }
+      }),
       // Also when the screen goes during the wait: the overlay must not outlive it.
       finalize(() => this.loadingHelper.hide()),
       takeUntilDestroyed(this.destroyRef),

@@ -11,7 +11,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { heart, heartOutline } from 'ionicons/icons';
-import { Observable, forkJoin, of, switchMap, take } from 'rxjs';
+import { Observable, finalize, forkJoin, of, switchMap, take } from 'rxjs';
 import { CartApiService } from '../../api/cart-api.service';
 import type { Cart } from '../../api/models/cart.models';
 import type { MemberInfo } from '../../api/models/member.models';
@@ -185,23 +185,29 @@ export class MenuDetailsPageComponent {
     }
     // The overlay outlives this screen: the order summary takes it down once it has refreshed.
     this.loadingHelper.show();
+    // On success the summary takes the overlay down; on every other way out this screen does.
+    let saved = false;
     const remark = this.remark() || '';
     this.cartApi
       .getUserCartByPhone(this.phoneNumber())
       .pipe(
         take(1),
         switchMap((cart) => {
-          if (!cart) {
-            throw new Error('No cart to save into');
+          // Only the signed-in member's own cart, as just read, is written.
+          if (!cart || cart.cartId !== this.cartItemId) {
+            throw new Error('No cart of this member to save into');
           }
           return this.editCartWith(cart, remark);
+        }),
+        finalize(() => {
+          if (!saved) this.loadingHelper.hide();
         }),
         sendOnce(this.sending, this.destroyRef),
       )
       .subscribe({
         next: () => {
+          saved = true;
           this.navCtrl.back();
-          // The summary takes the overlay down once it has heard the refresh.
           setTimeout(() => {
             this.toastHelper.presentSuccessToast('Cart updated successfully');
             this.pageState.triggerEditOrderSummary();
@@ -210,7 +216,6 @@ export class MenuDetailsPageComponent {
           }, SAVE_REFRESH_DELAY_MS);
         },
         error: (err: unknown) => {
-          this.loadingHelper.hide();
           console.error('Saving the cart line failed', err);
           // Whether the cart could not be read or the write was refused, nothing was saved.
           this.toastHelper.presentFailedToast('Failed to update cart');
@@ -228,7 +233,7 @@ export class MenuDetailsPageComponent {
     );
     return this.cartApi
       .editCart({
-        cartId: this.cartItemId,
+        cartId: cart.cartId,
         menuItemList: JSON.stringify(lines),
         menuIdList: this.menuId,
         merchantRestaurantAddress: this.OutletAddress,

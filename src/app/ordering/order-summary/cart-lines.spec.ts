@@ -39,23 +39,22 @@ describe('cart lines', () => {
     expect(lines[0].qty).toBe(1);
   });
 
-  it('shows a missing and an empty remark as one group, but removes only the matching remark', () => {
-    const lines = [line('1', 1), line('1', 1, ''), line('7', 1)];
-    const grouped = groupCartItems(lines);
-    expect(grouped).toHaveLength(2);
-    const rest = linesWithout(lines, grouped[0]);
-    expect(rest).toEqual([line('1', 1, ''), line('7', 1)]);
-  });
-
-  it('removes every stored line of the drink and remark, other add-ons too', () => {
+  it('removes exactly the stored lines of the tapped shown line, whatever their remark form', () => {
     const lines = [
+      line('1', 1),
       line('12', 1),
-      line('3', 1),
-      { ...line('3', 2), addOns: 'Pearls' },
+      line('1', 2, ''),
+      { ...line('1', 1), addOns: 'Pearls' },
+      { ...line('1', 1), productId: 'P2' },
+      line('1', 1, 'Less ice'),
       line('7', 1),
     ];
-    const rest = linesWithout(lines, line('3', 1));
-    expect(menuIdListOf(rest)).toBe('127');
+    const grouped = groupCartItems(lines);
+    expect(grouped[0].qty).toBe(3);
+    const rest = linesWithout(lines, grouped[0]);
+    // Every other shown line stays whole; none of the removed one's stored lines is left.
+    expect(groupCartItems(rest)).toEqual(grouped.slice(1));
+    expect(menuIdListOf(rest)).toBe('121117');
   });
 
   it.each([

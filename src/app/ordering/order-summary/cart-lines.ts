@@ -1,6 +1,7 @@
-import { CartItem, cartNumber } from '../../api/models/cart.models';
+import { CartItem, cartNumber, foldCartLines, withNumericQty } from '../../api/models/cart.models';
 
-const groupKey = (line: CartItem): string =>
+/** The summary's grouping rule: lines of one drink, add-ons, product and remark are one line. */
+export const cartLineGroupKey = (line: CartItem): string =>
   JSON.stringify([
     String(line.menuId ?? ''),
     String(line.addOns ?? ''),
@@ -9,29 +10,21 @@ const groupKey = (line: CartItem): string =>
   ]);
 
 /**
- * The cart's lines as the summary shows them: lines of the same drink, add-ons, product and
- * remark fold into the first, their quantities added as numbers. Groups keep the order in which
- * they first appeared; the cart's own lines are not changed.
+ * The cart's lines as the summary shows them: lines of the same group fold into the first, their
+ * quantities added as numbers. Groups keep the order in which they first appeared; the cart's own
+ * lines are not changed.
  */
 export function groupCartItems(lines: readonly CartItem[]): CartItem[] {
-  const groups = new Map<string, CartItem>();
-  for (const line of lines) {
-    const key = groupKey(line);
-    const first = groups.get(key);
-    if (first) {
-      first.qty = cartNumber(first.qty) + cartNumber(line.qty);
-    } else {
-      groups.set(key, { ...line, qty: cartNumber(line.qty) });
-    }
-  }
-  return [...groups.values()];
+  return foldCartLines([], lines, cartLineGroupKey).map(withNumericQty);
 }
 
-/** The stored lines that stay when a shown line is removed: every line of its drink and remark goes. */
+/**
+ * The stored lines that stay when a shown line is removed: exactly the lines that the shown line
+ * groups go, by the grouping rule's own key, and no line of another shown line.
+ */
 export function linesWithout(lines: readonly CartItem[], removed: CartItem): CartItem[] {
-  return lines.filter(
-    (line) => !(line.menuId === removed.menuId && line.remark === removed.remark),
-  );
+  const key = cartLineGroupKey(removed);
+  return lines.filter((line) => cartLineGroupKey(line) !== key);
 }
 
 /** The menu ids of the lines run together, as the back office takes them. */

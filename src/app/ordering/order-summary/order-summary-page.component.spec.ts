@@ -18,6 +18,7 @@ import { PAYMENT_METHODS } from '../../shared/payment-methods';
 import { FakeCheckoutSheet } from '../../testing/fake-checkout-sheet';
 import { FakePreferencesStore } from '../../testing/fake-preferences-store';
 import { settle } from '../../testing/settle';
+import { WALLET_ORDER_NOT_FILED } from './order-placement';
 import { OrderSummaryPageComponent } from './order-summary-page.component';
 import { PaymentMethodSectionComponent } from './payment-method-section.component';
 
@@ -30,7 +31,18 @@ const MEMBER = {
 
 const CART: Cart = {
   cartId: 'C5003',
-  menuItemList: [],
+  menuItemList: [
+    {
+      menuId: 'M10',
+      title: 'Lemon Fizz',
+      menuUnitPrice: 5,
+      qty: 4,
+      addOns: '',
+      addOnsTotalPrice: '0',
+      productId: '',
+      remark: '',
+    },
+  ],
   menuIdList: '',
   subTotal: 20,
   grandTotal: 21.2,
@@ -55,6 +67,7 @@ describe('OrderSummaryPageComponent placing an order', () => {
     createPickUp: vi.fn<() => Observable<string>>(),
   };
   const razorApi = { createPaymentLink: vi.fn() };
+  let cartRead: () => Observable<Cart | null>;
 
   function create(method: string | null): OrderSummaryPageComponent {
     TestBed.configureTestingModule({
@@ -69,7 +82,7 @@ describe('OrderSummaryPageComponent placing an order', () => {
         { provide: UserApiService, useValue: userApi },
         { provide: DeliveryApiService, useValue: deliveryApi },
         { provide: RazorApiService, useValue: razorApi },
-        { provide: CartApiService, useValue: { getUserCartByPhone: () => of({ ...CART }) } },
+        { provide: CartApiService, useValue: { getUserCartByPhone: () => cartRead() } },
       ],
     });
     TestBed.overrideComponent(OrderSummaryPageComponent, {
@@ -88,9 +101,10 @@ describe('OrderSummaryPageComponent placing an order', () => {
     vi.clearAllMocks();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     sheet = new FakeCheckoutSheet();
+    cartRead = () => of({ ...CART });
   });
 
-  it('takes one order per tap: a second tap while the first is under way sends nothing', () => {
+  it('takes one order per tap: a second tap while the first is under way sends nothing', async () => {
     const spend = new Subject<string>();
     userApi.memberSpend.mockReturnValue(spend);
     deliveryApi.createPickUp.mockReturnValue(of('ORD-1'));
@@ -102,6 +116,7 @@ describe('OrderSummaryPageComponent placing an order', () => {
     expect(page.ordering()).toBe(true);
 
     spend.next('Payment successful');
+    await settle();
     expect(page.ordering()).toBe(false);
     expect(navCtrl.navigateForward).toHaveBeenCalledWith('/general/payment-checkout/pickup', {
       queryParams: { oid: 'ORD-1', success: 'true' },
@@ -142,13 +157,14 @@ describe('OrderSummaryPageComponent placing an order', () => {
 
   it.each([
     ['a short balance', INSUFFICIENT, 'Payment failed: Insufficient balance !'],
-    ['another refusal', { ...INSUFFICIENT, error: 'Cart not found' }, 'Payment failed'],
-  ])('after a wallet spend, %s stays on the summary with its toast', (_, err, text) => {
+    ['another refusal', { ...INSUFFICIENT, error: 'Cart not found' }, WALLET_ORDER_NOT_FILED],
+  ])('after a wallet spend, %s stays on the summary with its toast', async (_, err, text) => {
     userApi.memberSpend.mockReturnValue(of('Insufficient Balance'));
     deliveryApi.createPickUp.mockReturnValue(throwError(() => err));
     const page = create('app-wallet');
     page.orderNow();
-    expect(toasts.presentFailedToast).toHaveBeenCalledWith(text);
+    await settle();
+    expect(toasts.presentFailedToast.mock.calls.map((call) => call[0])).toEqual([text]);
     expect(toasts.presentSuccessToast).not.toHaveBeenCalled();
     expect(navCtrl.navigateForward).not.toHaveBeenCalled();
     expect(page.ordering()).toBe(false);
@@ -175,5 +191,37 @@ describe('OrderSummaryPageComponent placing an order', () => {
     expect(navCtrl.navigateForward).toHaveBeenCalledWith('/general/payment-checkout/pickup', {
       queryParams: { oid: 'ORD-10', success: 'true' },
     });
+  });
+
+  it.each<[string, () => Observable<Cart | null>]>([
+    ['a cart read that failed', () => throwError(() => INSUFFICIENT)],
+    ['no cart', () => of(null)],
+    ['a cart without lines', () => of({ ...CART, menuItemList: [] })],
+  ])('charges nothing for %s', async (_, read) => {
+    cartRead = read;
+    userApi.memberSpend.mockReturnValue(of('ok'));
+    const page = create('app-wallet');
+    expect(page.canOrder()).toBe(false);
+    page.orderNow();
+    await settle();
+    expect(userApi.memberSpend).not.toHaveBeenCalled();
+  });
+
+  it('says when the cart could not be read, and reads it again when the member asks', () => {
+    cartRead = () => throwError(() => INSUFFICIENT);
+    const page = create('app-wallet');
+    expect(page.cartFailed()).toBe(true);
+    cartRead = () => of({ ...CART });
+    page.fetchCartData();
+    expect(page.cartFailed()).toBe(false);
+    expect(page.canOrder()).toBe(true);
+  });
+
+  it('reads the cart again when the connection comes back after a failed read', () => {
+    cartRead = () => throwError(() => INSUFFICIENT);
+    const page = create('app-wallet');
+    cartRead = () => of({ ...CART });
+    window.dispatchEvent(new Event('online'));
+    expect(page.cartReady()).toBe(true);
   });
 });

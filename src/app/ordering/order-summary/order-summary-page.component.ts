@@ -13,33 +13,38 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Location } from '@angular/common';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { finalize, firstValueFrom, switchMap, take } from 'rxjs';
+import { finalize, map, take } from 'rxjs';
 import { CartApiService } from '../../api/cart-api.service';
 import { DeliveryApiService } from '../../api/delivery-api.service';
 import type { Cart, CartItem } from '../../api/models/cart.models';
 import type { DeliveryVoucher } from '../../api/models/delivery.models';
 import type { MemberInfo } from '../../api/models/member.models';
 import type { Outlet } from '../../api/models/outlet.models';
-import type { PurchasePaymentOrder } from '../../api/models/razor.models';
 import { RazorApiService } from '../../api/razor-api.service';
 import { UserApiService } from '../../api/user-api.service';
 import { environment } from '../../core/environment';
 import { PageStateService } from '../../core/page-state.service';
-import { CHECKOUT_SHEET, CheckoutOptions } from '../../core/platform/checkout-sheet';
+import type { CheckoutOptions } from '../../core/platform/checkout-sheet';
+import { connectionRegained } from '../../core/connection';
 import { UserStateService } from '../../core/session/user-state.service';
+import { checkoutOptions } from '../../domain/checkout-options';
+import { PaymentFlowService, PaymentOutcome, PaymentPlan } from '../../domain/payment-flow.service';
 import { OrderType } from '../../shared/enums';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
 import { PAYMENT_METHODS } from '../../shared/payment-methods';
 import { groupCartItems } from './cart-lines';
-import { checkoutOptionsFor } from './checkout-options';
 import {
+  AMOUNT_MISMATCH,
+  GATEWAY_ORDER_NOT_FILED,
+  NOTHING_TO_PAY,
   OrderState,
+  WALLET_ORDER_NOT_FILED,
   createPickUpRequest,
   failureText,
-  isInsufficientBalance,
   purchaseOrderRequest,
   resultQuery,
+  senOf,
 } from './order-placement';
 import { PaymentMethodSectionComponent } from './payment-method-section.component';
 import { twoDecimals } from './pricing';
@@ -47,6 +52,7 @@ import { twoDecimals } from './pricing';
 /** The overlay shown by a save on the menu details screen comes down this long after the refresh. */
 export const REFRESH_OVERLAY_MS = 500;
 const FOOTER_SPACE_DELAY_MS = 50;
+const GUIDANCE_TOAST_MS = 6000;
 const FOOTER_GAP_PX = 12;
 
 function outletFrom(state: unknown): Outlet | null {
@@ -71,7 +77,7 @@ export class OrderSummaryPageComponent implements AfterViewInit {
   private readonly loadingHelper = inject(LoadingHelper);
   private readonly toastHelper = inject(ToastHelper);
   private readonly navCtrl = inject(NavController);
-  private readonly checkoutSheet = inject(CHECKOUT_SHEET);
+  private readonly paymentFlow = inject(PaymentFlowService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject(ElementRef<HTMLElement>);
   private destroyed = false;
@@ -90,11 +96,16 @@ export class OrderSummaryPageComponent implements AfterViewInit {
   readonly grandTotal = signal<number | null>(null);
   /** True from a tap of "Order" until that order has run its course. */
   readonly ordering = signal(false);
+  /** The last cart read failed; the screen says so and reads again. */
+  readonly cartFailed = signal(false);
+  /** An order needs a cart that has been read and holds lines. */
+  readonly cartReady = computed(() => (this.cartData()?.menuItemList?.length ?? 0) > 0);
 
   private readonly paymentSection = viewChild(PaymentMethodSectionComponent);
   private readonly footer = viewChild<ElementRef<HTMLElement>>('footer');
 
   readonly canCheckout = computed(() => this.paymentSection()?.validate() ?? false);
+  readonly canOrder = computed(() => this.canCheckout() && this.cartReady() && !this.ordering());
   readonly footerTotal = computed(() => {
     const total = this.grandTotal();
     return this.cartData() && total !== null ? twoDecimals(total) : '';
@@ -118,6 +129,12 @@ export class OrderSummaryPageComponent implements AfterViewInit {
       .subscribe({
         next: (list) => this.deliveryVoucher.set(list),
         error: (err: unknown) => console.error('Checkout vouchers failed to load', err),
+      });
+
+    connectionRegained()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
+        if (this.cartFailed()) this.fetchCartData();
       });
 
     this.pageState
@@ -150,11 +167,15 @@ export class OrderSummaryPageComponent implements AfterViewInit {
       .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (cart) => {
+          this.cartFailed.set(false);
           this.cartData.set(cart);
           this.processCartItems();
         },
-        // The cart and lines on screen stay as they were.
-        error: (err: unknown) => console.error('Cart read failed', err),
+        // The cart and lines on screen stay as they were; the screen offers to read again.
+        error: (err: unknown) => {
+          console.error('Cart read failed', err);
+          this.cartFailed.set(true);
+        },
       });
   }
 
@@ -190,45 +211,37 @@ export class OrderSummaryPageComponent implements AfterViewInit {
 
   orderNow(): void {
     const member = this.memberInfo();
-    if (!member || this.ordering()) {
+    if (!member || this.ordering() || !this.cartReady()) {
       return;
     }
     const state = this.stateWith(member);
     const method = this.paymentSection()?.paymentMethod ?? null;
     if (method === 'curlec') {
-      this.payThroughGateway(state);
+      this.payWithRazorpay(state);
     } else if (method === 'app-wallet') {
-      this.payFromWallet(state);
+      this.pay({
+        method: 'wallet',
+        spend: this.userApi.memberSpend(purchaseOrderRequest(state)),
+        pickUp: createPickUpRequest(state, 'app-wallet'),
+      });
     } else if (method) {
       const label = PAYMENT_METHODS.find((row) => row.key === method)?.label ?? method;
       this.toastHelper.presentFailedToast(`${label} is not available yet`);
     }
   }
 
-  /** The order's state is the one read at the tap, so a later change cannot alter what is paid for. */
-  async payWithRazorpay(paymentOrder: PurchasePaymentOrder, state: OrderState): Promise<void> {
-    const options = this.getRazorpayOptions();
-    try {
-      await this.checkoutSheet.open(options);
-    } catch (err: unknown) {
-      console.error('Checkout sheet failed or was cancelled', err);
-      this.toResult(paymentOrder.orderId, false);
-      return;
-    }
-    this.toastHelper.presentSuccessToast('Payment successful!');
-    const pickUp = createPickUpRequest(state, 'curlec');
-    try {
-      const orderId = await firstValueFrom(this.deliveryApi.createPickUp(pickUp));
-      this.toResult(orderId, true);
-    } catch (err: unknown) {
-      console.error('Order creation after payment failed', err);
-      this.toastHelper.presentFailedToast('Payment succeeded but order creation failed!');
-      this.toResult(paymentOrder.orderId, false);
-    }
+  /** The gateway's payment for the order's state read at the tap. */
+  payWithRazorpay(state: OrderState): void {
+    this.pay(this.gatewayPlan(state));
   }
 
   getRazorpayOptions(): CheckoutOptions {
-    return checkoutOptionsFor(environment.razorpayKeyId, this.cartData(), this.memberInfo());
+    const member = this.memberInfo();
+    return checkoutOptions(environment.razorpayKeyId, this.cartData()?.grandTotal, {
+      name: member?.name,
+      email: member?.email,
+      contact: member?.phoneNumber,
+    });
   }
 
   private stateWith(member: MemberInfo): OrderState {
@@ -242,46 +255,70 @@ export class OrderSummaryPageComponent implements AfterViewInit {
     };
   }
 
-  private payThroughGateway(state: OrderState): void {
-    this.ordering.set(true);
-    this.razorApi
-      .createPaymentLink(purchaseOrderRequest(state))
-      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe({
-        next: (paymentOrder) => {
-          void this.payWithRazorpay(paymentOrder, state).finally(() => this.ordering.set(false));
-        },
-        error: (err: unknown) => {
-          this.ordering.set(false);
-          this.toastHelper.presentFailedToast(failureText('Failed to create payment link', err));
-        },
-      });
+  private gatewayPlan(state: OrderState): PaymentPlan {
+    return {
+      method: 'gateway',
+      prepare: this.razorApi.createPaymentLink(purchaseOrderRequest(state)).pipe(
+        map((order) => ({
+          paymentOrderId: order.orderId,
+          amountInSen: senOf(order['amount']),
+        })),
+      ),
+      options: this.getRazorpayOptions(),
+      pickUp: createPickUpRequest(state, 'curlec'),
+    };
   }
 
-  private payFromWallet(state: OrderState): void {
+  /** The flow runs on if the screen goes; its outcome is shown here only while the screen lives. */
+  private pay(plan: PaymentPlan): void {
     this.ordering.set(true);
-    const pickUp = createPickUpRequest(state, 'app-wallet');
-    this.userApi
-      .memberSpend(purchaseOrderRequest(state))
+    this.paymentFlow
+      .pay(plan, this.destroyRef)
       .pipe(
-        switchMap(() => this.deliveryApi.createPickUp(pickUp)),
-        take(1),
         finalize(() => this.ordering.set(false)),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe({
-        next: (orderId) => {
-          this.toastHelper.presentSuccessToast('Payment successful!');
-          this.toResult(orderId, true);
-        },
-        error: (err: unknown) => {
-          if (isInsufficientBalance(err)) {
-            this.toastHelper.presentFailedToast('Payment failed: Insufficient balance !');
-            return;
-          }
-          this.toastHelper.presentFailedToast(failureText('Payment failed', err));
-        },
-      });
+      .subscribe((outcome) => this.show(plan.method, outcome));
+  }
+
+  private show(method: PaymentPlan['method'], outcome: PaymentOutcome): void {
+    switch (outcome.kind) {
+      case 'paid':
+        this.toastHelper.presentSuccessToast('Payment successful!');
+        this.toResult(outcome.orderId, true);
+        return;
+      case 'cancelled':
+        this.toResult(outcome.paymentOrderId, false);
+        return;
+      case 'not-charged':
+        this.toastHelper.presentFailedToast(
+          failureText(
+            method === 'wallet' ? 'Payment failed' : 'Failed to create payment link',
+            outcome.error,
+          ),
+        );
+        return;
+      case 'insufficient-balance':
+        this.toastHelper.presentFailedToast('Payment failed: Insufficient balance !');
+        return;
+      case 'order-failed':
+        this.guidance(method === 'wallet' ? WALLET_ORDER_NOT_FILED : GATEWAY_ORDER_NOT_FILED);
+        return;
+      case 'zero-total':
+        this.guidance(NOTHING_TO_PAY);
+        return;
+      case 'amount-mismatch':
+        this.guidance(AMOUNT_MISMATCH);
+        return;
+      case 'expired':
+      case 'abandoned':
+        return;
+    }
+  }
+
+  /** A message that tells the member what to do stays long enough to be read. */
+  private guidance(text: string): void {
+    this.toastHelper.presentFailedToast(text, 'middle', GUIDANCE_TOAST_MS);
   }
 
   private toResult(orderId: string | null | undefined, success: boolean): void {

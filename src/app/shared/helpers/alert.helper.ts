@@ -5,6 +5,7 @@ import type { AlertController } from '@ionic/angular/alert-controller';
 @Injectable({ providedIn: 'root' })
 export class AlertHelper {
   private readonly injector = inject(Injector);
+  private code?: Promise<typeof import('@ionic/angular/alert-controller')>;
 
   async createBasicAlert(header: string, message: string): Promise<HTMLIonAlertElement> {
     return (await this.controller()).create({
@@ -37,9 +38,25 @@ export class AlertHelper {
     return role === 'confirm';
   }
 
-  // The alert component loads on first use, not with the app's start-up bundle.
+  /** Fetches the alert code ahead of its first use, so that a failure while offline still shows. */
+  preload(): Promise<void> {
+    return this.load().then(
+      () => undefined,
+      (err: unknown) => {
+        this.code = undefined;
+        console.error('Alert code failed to load', err);
+      },
+    );
+  }
+
+  // The alert component loads after start-up, not with the app's start-up bundle.
+  private load() {
+    this.code ??= import('@ionic/angular/alert-controller');
+    return this.code;
+  }
+
   private async controller(): Promise<AlertController> {
-    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const { AlertController } = await this.load();
     return this.injector.get(AlertController);
   }
 }

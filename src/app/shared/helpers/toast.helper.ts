@@ -8,6 +8,7 @@ type ToastKind = 'success' | 'failed' | 'info';
 @Injectable({ providedIn: 'root' })
 export class ToastHelper {
   private readonly injector = inject(Injector);
+  private code?: Promise<typeof import('@ionic/angular/toast-controller')>;
 
   constructor() {
     addIcons({ close });
@@ -25,6 +26,23 @@ export class ToastHelper {
     this.present('info', message, position, duration);
   }
 
+  /** Fetches the toast code ahead of its first use, so that a failure while offline still shows. */
+  preload(): Promise<void> {
+    return this.load().then(
+      () => undefined,
+      (err: unknown) => {
+        this.code = undefined;
+        console.error('Toast code failed to load', err);
+      },
+    );
+  }
+
+  // The toast component loads after start-up, not with the app's start-up bundle.
+  private load() {
+    this.code ??= import('@ionic/angular/toast-controller');
+    return this.code;
+  }
+
   // Fire and forget: callers never wait for the toast.
   private present(
     kind: ToastKind,
@@ -32,8 +50,7 @@ export class ToastHelper {
     position: ToastPosition,
     duration: number,
   ): void {
-    // The toast component loads on first use, not with the app's start-up bundle.
-    void import('@ionic/angular/toast-controller')
+    void this.load()
       .then(({ ToastController }) =>
         this.injector.get(ToastController).create({
           message,

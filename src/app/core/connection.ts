@@ -1,0 +1,8 @@
+import { DOCUMENT, inject } from '@angular/core';
+import { EMPTY, Observable, fromEvent, map } from 'rxjs';
+
+/** Each time the device's connection comes back; call in an injection context. */
+export function connectionRegained(): Observable<void> {
+  const win = inject(DOCUMENT).defaultView;
+  return win ? fromEvent(win, 'online').pipe(map(() => undefined)) : EMPTY;
+}
