@@ -110,6 +110,8 @@ test('the directions chooser opens Waze and Google Maps on the web', async ({ pa
     navigate: 'yes',
   });
 
+  // The member taps again once the chooser has gone.
+  await expect(chooser).toHaveCount(0);
   await page.getByRole('button', { name: `Directions to ${BANGSAR.name}` }).click();
   const found = await nextOpenedUrl(context, () =>
     chooser.getByRole('button', { name: 'Google Maps' }).click(),
@@ -122,6 +124,7 @@ test('the directions chooser opens Waze and Google Maps on the web', async ({ pa
   });
 
   // No place for KLCC's name: the search by position.
+  await expect(chooser).toHaveCount(0);
   await page.getByRole('button', { name: `Directions to ${KLCC.name}` }).click();
   const byPosition = await nextOpenedUrl(context, () =>
     chooser.getByRole('button', { name: 'Google Maps' }).click(),
