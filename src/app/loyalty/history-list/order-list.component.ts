@@ -42,6 +42,7 @@ import {
   pickUpRequestOf,
   statusPill,
 } from './order-cards';
+import { sendOnce } from '../../shared/helpers/send-once';
 
 export const ORDER_PAGE_DELAY_MS = 600;
 export const PAYMENT_TOAST_DELAY_MS = 2000;
@@ -201,7 +202,6 @@ export class OrderListComponent {
     if (this.sending()) {
       return;
     }
-    this.sending.set(true);
     const phone = this.phone();
     const lines$ = this.historyApiService
       .getOrderHistoryByOrderId({ OrderId: order.orderId, PhoneNumber: phone })
@@ -212,10 +212,7 @@ export class OrderListComponent {
         memberId: this.member?.userId ?? null,
         memberPhone: this.member?.phoneNumber ?? '',
       })
-      .pipe(
-        finalize(() => this.sending.set(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
+      .pipe(sendOnce(this.sending, this.destroyRef))
       .subscribe();
   }
 

@@ -7,7 +7,6 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { close, pencil } from 'ionicons/icons';
@@ -16,7 +15,7 @@ import type { Cart, CartItem, EditCartRequest } from '../../api/models/cart.mode
 import type { Outlet } from '../../api/models/outlet.models';
 import { PageStateService } from '../../core/page-state.service';
 import { QueryParamKey } from '../../shared/enums';
-import { holdWhileSending } from '../../shared/helpers/sending';
+import { sendOnce } from '../../shared/helpers/send-once';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
 import { linePrice, linesWithout, menuIdListOf } from './cart-lines';
 
@@ -128,7 +127,7 @@ export class CartItemComponent {
     }
     this.cartApi
       .editCart(removalRequest(cart, this.item()))
-      .pipe(holdWhileSending(this.removing), takeUntilDestroyed(this.destroyRef))
+      .pipe(sendOnce(this.removing, this.destroyRef))
       .subscribe({
         next: () => {
           this.pageState.triggerEditOrderSummary();

@@ -13,7 +13,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Location } from '@angular/common';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { finalize, map, take } from 'rxjs';
+import { map, take } from 'rxjs';
 import { CartApiService } from '../../api/cart-api.service';
 import { DeliveryApiService } from '../../api/delivery-api.service';
 import type { Cart, CartItem } from '../../api/models/cart.models';
@@ -48,6 +48,7 @@ import {
 } from './order-placement';
 import { PaymentMethodSectionComponent } from './payment-method-section.component';
 import { twoDecimals } from './pricing';
+import { sendOnce } from '../../shared/helpers/send-once';
 
 /** The overlay shown by a save on the menu details screen comes down this long after the refresh. */
 export const REFRESH_OVERLAY_MS = 500;
@@ -271,13 +272,9 @@ export class OrderSummaryPageComponent implements AfterViewInit {
 
   /** The flow runs on if the screen goes; its outcome is shown here only while the screen lives. */
   private pay(plan: PaymentPlan): void {
-    this.ordering.set(true);
     this.paymentFlow
       .pay(plan, this.destroyRef)
-      .pipe(
-        finalize(() => this.ordering.set(false)),
-        takeUntilDestroyed(this.destroyRef),
-      )
+      .pipe(sendOnce(this.ordering, this.destroyRef))
       .subscribe((outcome) => this.show(plan.method, outcome));
   }
 
