@@ -98,7 +98,7 @@ export class AppComponent implements OnInit, SideMenuHost {
   }
 
   ngOnInit(): void {
-    void this.startUp.run(() => void this.showSideMenu());
+    void this.startUp.run();
   }
 
   initOneSignal(): Promise<void> {

@@ -27,16 +27,16 @@ export class StartUpService {
   readonly deviceName = signal('');
 
   /** Each step waits for the one before unless it says otherwise. */
-  async run(showSideMenu: () => void): Promise<void> {
+  async run(): Promise<void> {
     await this.authInitializer.init();
     // A root service lives as long as the app, so this subscription does too.
     this.loadingHelper.loading$.subscribe((flag) => this.loading.set(flag));
     await this.storageHelper.checkFirstTimeOpen().catch(() => false);
     void this.appService.disableTextZoom();
     await this.readDeviceModel();
-    // The menu is out of sight at start: it comes once the first screen has had its turn.
-    whenIdle(showSideMenu);
-    // So is the map library, which the outlet and address maps are built with.
+    // The side menu is built on its first opening (nothing swipes it in). The map library,
+    // which the outlet and address maps are built with, comes once the first screen has had
+    // its turn.
     whenIdle(() => void this.mapLibrary.load());
     if (this.appService.isMobilePlatform()) {
       this.appService.setupBackButtonEvent();
