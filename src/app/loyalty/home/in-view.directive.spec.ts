@@ -17,10 +17,13 @@ class HostComponent {
 class FakeObserver {
   static last: FakeObserver | null = null;
   disconnected = false;
+  observed = 0;
   constructor(readonly callback: (entries: { isIntersecting: boolean }[]) => void) {
     FakeObserver.last = this;
   }
-  observe(): void {}
+  observe(): void {
+    this.observed++;
+  }
   disconnect(): void {
     this.disconnected = true;
   }
@@ -45,6 +48,7 @@ describe('InViewDirective', () => {
     vi.stubGlobal('IntersectionObserver', FakeObserver);
     const host = await render();
     const observer = FakeObserver.last!;
+    expect(observer.observed).toBe(1);
     observer.report(false);
     expect(host.seen).toBe(0);
     observer.report(true);
