@@ -199,3 +199,20 @@ test('script in a reward description never runs', async ({ page }) => {
   await expect(page.locator('app-reward script')).toHaveCount(0);
   await expect(page.locator('app-reward [onerror], app-reward [onclick]')).toHaveCount(0);
 });
+
+test('on a short screen the rewards grid is built when the member scrolls to it, tiles intact', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 390, height: 420 });
+  await startSignedIn(page);
+  await page.goto('/home');
+  await expect(page.locator('app-user-card-info').getByText(MEMBER.name)).toBeVisible();
+  // Below the first screen: not built yet, its place held.
+  await expect(page.locator('app-reward-list')).toHaveCount(0);
+  await page.locator('.rewards-space').scrollIntoViewIfNeeded();
+  await expect(rewardTiles(page)).toHaveCount(MEMBER_STRIPS.length);
+  await expect(rewardTiles(page).first()).toContainText(MEMBER_STRIPS[0][0]);
+  await expect(rewardTiles(page).first()).toContainText(MEMBER_STRIPS[0][1]);
+  await rewardTiles(page).first().click();
+  await expect(page).toHaveURL(/\/reward\/[^/?]+\?phoneNumber=0123456789&point=800$/);
+});

@@ -19,6 +19,7 @@ const numberArg = (name, fallback) => {
 
 const RUNS = numberArg('runs', 9);
 const LIGHTHOUSE_RUNS = numberArg('lighthouse-runs', 3);
+const DIAGNOSE = process.argv.includes('--diagnose');
 const CPU_SLOWDOWN = 4;
 const CHROMIUM = findChromium();
 // The production back office is a placeholder host: every name but loopback resolves to nothing,
@@ -56,6 +57,21 @@ const APPS = [
     firstTab: /\/tabs\/tab1$/,
   },
 ];
+
+/**
+ * The tap walk runs a signed-in member through the browser tests' build against the
+ * development back office, on the ports that build is made for.
+ */
+const WALK = {
+  name: 'walk',
+  env: { NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+  build: [['npx', 'ng', 'build', '-c', 'e2e', '--output-path', 'dist/bench-walk']],
+  cwd: '.',
+  root: 'dist/bench-walk/browser',
+  appPort: 4300,
+  backofficePort: 5090,
+};
+const WALK_MEMBER = '0123456789';
 
 function build(app) {
   for (const [cmd, ...args] of app.build) {
@@ -183,12 +199,151 @@ async function lighthouseScore(lighthouse, app) {
     });
     const lhr = result?.lhr;
     if (!lhr || lhr.runtimeError) throw new Error(lhr?.runtimeError?.message ?? 'no result');
+    if (DIAGNOSE) printDiagnostics(app, lhr);
     return {
       score: Math.round((lhr.categories.performance.score ?? 0) * 100),
       fcp: lhr.audits['first-contentful-paint']?.numericValue ?? NaN,
+      tbt: lhr.audits['total-blocking-time']?.numericValue ?? NaN,
+      lcp: lhr.audits['largest-contentful-paint']?.numericValue ?? NaN,
     };
   } finally {
     await browser.close();
+  }
+}
+
+/** The screen on top of the stack, not the ones kept alive beneath it. */
+const shown = (page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
+const tabButton = (page, tab) =>
+  tab === 'wallet'
+    ? page.getByRole('button', { name: 'Open wallet' })
+    : page.locator(`ion-tab-button[tab="${tab}"]`);
+
+/** Each tab, the bell and back, a reward and back: what a member taps right after the start. */
+const WALK_STEPS = [
+  ['Outlet tab', (page) => tabButton(page, 'outlets').click(), /\/outlets$/],
+  ['Wallet tab', (page) => tabButton(page, 'wallet').click(), /\/wallet$/],
+  ['Rewards tab', (page) => tabButton(page, 'rewards').click(), /\/rewards$/],
+  ['Account tab', (page) => tabButton(page, 'account').click(), /\/account$/],
+  ['Home tab', (page) => tabButton(page, 'home').click(), /\/home$/],
+  [
+    'bell',
+    (page) => shown(page).getByRole('button', { name: 'Notifications' }).click(),
+    /\/notification/,
+  ],
+  [
+    'back from the notifications',
+    (page) => shown(page).getByRole('button', { name: 'Back' }).click(),
+    /\/home$/,
+  ],
+  [
+    'a reward',
+    (page) => shown(page).locator('app-reward-list button.tile').first().click(),
+    /\/reward\//,
+  ],
+  [
+    'back from the reward',
+    (page) => shown(page).getByRole('button', { name: 'Back' }).click(),
+    /\/home$/,
+  ],
+];
+
+/**
+ * One walk at 4x CPU; for each tap the longest time from the input to the next paint that the
+ * browser's event timing reports (the measure behind interaction to next paint).
+ */
+async function tapWalk(url) {
+  const browser = await chromium.launch({
+    executablePath: CHROMIUM,
+    headless: true,
+    args: BROWSER_ARGS,
+  });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.addInitScript((phone) => {
+      localStorage.setItem(
+        'CapacitorStorage.keep_login_user_req',
+        JSON.stringify({ PhoneNumber: phone, DeviceId: 'bench-device' }),
+      );
+      const w = window;
+      w.__taps = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) if (e.interactionId) w.__taps.push(e.duration);
+      }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+    }, WALK_MEMBER);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(url + 'home');
+    await shown(page).locator('app-reward-list button.tile').first().waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1500);
+    const taps = [];
+    for (const [label, tap, landed] of WALK_STEPS) {
+      await page.evaluate(() => (window.__taps.length = 0));
+      await tap(page);
+      await page.waitForURL(landed, { timeout: 15_000 });
+      // Event timing reports once the next paint is done; a settled screen has painted.
+      await page.waitForTimeout(1200);
+      const durations = await page.evaluate(() => window.__taps);
+      taps.push({ label, ms: Math.max(0, ...durations) });
+    }
+    return taps;
+  } finally {
+    await browser.close();
+  }
+}
+
+async function runWalk() {
+  const backoffice = spawn('npx', ['tsx', 'dev-backoffice/server.ts'], {
+    env: {
+      ...process.env,
+      PORT: String(WALK.backofficePort),
+      DEV_OTP: '123456',
+      DEV_CONTROLS: '1',
+    },
+    stdio: 'ignore',
+  });
+  const server = await serve(WALK.root, WALK.appPort);
+  try {
+    for (let i = 0; i < 60; i++) {
+      const up = await fetch(`http://127.0.0.1:${WALK.backofficePort}/__dev/health`).then(
+        (r) => r.ok,
+        () => false,
+      );
+      if (up) break;
+      await new Promise((r) => setTimeout(r, 500));
+    }
+    return await tapWalk(`http://127.0.0.1:${WALK.appPort}/`);
+  } finally {
+    server.removeAllListeners('exit');
+    server.kill();
+    backoffice.kill();
+  }
+}
+
+/** Where the main thread went in one Lighthouse run (`--diagnose`): what to cut next. */
+function printDiagnostics(app, lhr) {
+  const items = (id) => lhr.audits[id]?.details?.items ?? [];
+  const short = (url) => String(url).replace(app.url, '/');
+  console.log(`[bench] ${app.name}: long tasks (start ms, duration ms, script)`);
+  for (const t of items('long-tasks')) {
+    console.log(
+      `    ${ms(t.startTime).padStart(8)} ${ms(t.duration).padStart(8)}  ${short(t.url)}`,
+    );
+  }
+  console.log(`[bench] ${app.name}: bootup time per script (total, evaluation, parse)`);
+  for (const t of items('bootup-time')) {
+    console.log(
+      `    ${ms(t.total).padStart(8)} ${ms(t.scripting).padStart(8)} ${ms(t.scriptParseCompile).padStart(8)}  ${short(t.url)}`,
+    );
+  }
+  console.log(`[bench] ${app.name}: main-thread work by category`);
+  for (const t of items('mainthread-work-breakdown')) {
+    console.log(`    ${ms(t.duration).padStart(8)}  ${t.groupLabel ?? t.group}`);
+  }
+  for (const table of items('largest-contentful-paint-element')) {
+    for (const row of table.items ?? []) {
+      if (row.node) console.log(`[bench] ${app.name}: LCP element ${row.node.snippet}`);
+      else if (row.phase) console.log(`    ${String(row.phase).padEnd(20)} ${ms(row.timing)}`);
+    }
   }
 }
 
@@ -212,7 +367,7 @@ const kb = (bytes) => (bytes / 1000).toFixed(1) + ' kB';
 const ms = (value) => Math.round(value) + ' ms';
 const ratio = (a, b) => (a / b).toFixed(2);
 
-if (!process.argv.includes('--no-build')) APPS.forEach(build);
+if (!process.argv.includes('--no-build')) [...APPS, WALK].forEach(build);
 for (const app of APPS) {
   if (!existsSync(join(app.root, 'index.html'))) {
     console.error(`[bench] no build in ${app.root}; run without --no-build`);
@@ -245,6 +400,7 @@ try {
     server.kill();
   }
 }
+const walk = existsSync(join(WALK.root, 'index.html')) ? await runWalk() : null;
 
 for (const app of APPS) {
   console.log(`\n${app.name}: initial download (index.html, what it names, their static imports)`);
@@ -263,9 +419,13 @@ for (const app of APPS) {
   );
   if (app.lighthouse.length) {
     app.score = median(app.lighthouse.map((r) => r.score));
+    app.tbt = median(app.lighthouse.map((r) => r.tbt));
+    app.lcp = median(app.lighthouse.map((r) => r.lcp));
     console.log(
       `  Lighthouse mobile performance: median ${app.score}; runs ` +
-        app.lighthouse.map((r) => `${r.score} (FCP ${ms(r.fcp)})`).join(', '),
+        app.lighthouse
+          .map((r) => `${r.score} (FCP ${ms(r.fcp)}, LCP ${ms(r.lcp)}, TBT ${ms(r.tbt)})`)
+          .join(', '),
     );
   }
 }
@@ -299,4 +459,29 @@ if (app.score !== undefined) {
     String(ref.score),
     ratio(app.score, ref.score),
   );
+  row(
+    `Lighthouse total blocking time, median of ${LIGHTHOUSE_RUNS}`,
+    ms(app.tbt),
+    ms(ref.tbt),
+    ratio(app.tbt, ref.tbt),
+  );
+  row(
+    `Lighthouse largest contentful paint, median of ${LIGHTHOUSE_RUNS}`,
+    ms(app.lcp),
+    ms(ref.lcp),
+    ratio(app.lcp, ref.lcp),
+  );
+}
+if (walk) {
+  const slowest = walk.reduce((a, b) => (b.ms > a.ms ? b : a));
+  row(
+    `slowest tap to next paint, ${CPU_SLOWDOWN}x CPU (${slowest.label})`,
+    ms(slowest.ms),
+    '—',
+    '',
+  );
+  console.log(`\ntap walk, ${CPU_SLOWDOWN}x CPU, tap to next paint:`);
+  for (const t of walk) console.log(`  ${t.label.padEnd(32)} ${ms(t.ms).padStart(8)}`);
+} else {
+  console.log('\n[bench] no tap walk: no build in ' + WALK.root + '; run without --no-build');
 }

@@ -4,6 +4,7 @@ import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { filter, map } from 'rxjs';
+import { afterNextPaint } from '../core/after-next-paint';
 import { environment } from '../core/environment';
 import { LINK_OPENER } from '../core/platform/link-opener';
 import { SessionService } from '../core/session/session.service';
@@ -91,14 +92,15 @@ export class AppComponent implements OnInit, SideMenuHost {
         takeUntilDestroyed(),
       )
       .subscribe((path) => this.currentPath.set(path));
-    // Push set-up runs on its own, beside the start-up order.
+    // Push set-up runs on its own, beside the start-up order, once the first frame is out.
     void inject(Platform)
       .ready()
+      .then(() => afterNextPaint())
       .then(() => this.initOneSignal());
   }
 
   ngOnInit(): void {
-    void this.startUp.run(() => void this.showSideMenu());
+    void this.startUp.run();
   }
 
   initOneSignal(): Promise<void> {

@@ -33,7 +33,7 @@ export class StartUpService {
   readonly deviceName = signal('');
 
   /** Each step waits for the one before unless it says otherwise. */
-  async run(showSideMenu: () => void): Promise<void> {
+  async run(): Promise<void> {
     await this.authInitializer.init();
     this.latePaymentNotices.start();
     // A root service lives as long as the app, so this subscription does too.
@@ -41,9 +41,9 @@ export class StartUpService {
     await this.storageHelper.checkFirstTimeOpen().catch(() => false);
     void this.appService.disableTextZoom();
     await this.readDeviceModel();
-    // The menu is out of sight at start: it comes once the first screen has had its turn.
-    whenIdle(showSideMenu);
-    // The message code comes next, so that a failure while offline can still be told.
+    // The side menu is built on its first opening (nothing swipes it in). The message code
+    // comes once the first screen has had its turn, so that a failure while offline can still
+    // be told.
     whenIdle(() => {
       void this.toastHelper.preload();
       void this.alertHelper.preload();

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { afterNextPaint } from '../../core/after-next-paint';
 import { Highlight } from '../../api/models/highlight.models';
 import { showFallbackImage } from '../image-fallback';
 
@@ -23,6 +24,8 @@ export class HighlightListComponent {
   readonly showFallbackImage = showFallbackImage;
 
   open(highlight: Highlight): void {
-    void this.navCtrl.navigateForward(`/highlight/${highlight.highlightId}`);
+    void afterNextPaint().then(() =>
+      this.navCtrl.navigateForward(`/highlight/${highlight.highlightId}`),
+    );
   }
 }

@@ -36,6 +36,8 @@ export class HomePageComponent implements ViewWillEnter {
   readonly reweradLoaded = signal(false);
   readonly highlightList = signal<Highlight[]>([]);
   readonly highlightLoaded = signal(false);
+  /** The rewards grid is built once its place has come into view, and then stays. */
+  readonly rewardsInView = signal(false);
 
   constructor() {
     this.userStateService.memberInfo.pipe(takeUntilDestroyed()).subscribe((member) => {

@@ -7,6 +7,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { SharedModule } from '../../shared/shared.module';
 import { HighlightListComponent } from './highlight-list.component';
 import { HomePageComponent } from './home-page.component';
+import { InViewDirective } from './in-view.directive';
 import { RewardListComponent } from './reward-list.component';
 import { UserCardInfoComponent } from './user-card-info.component';
 
@@ -24,6 +25,7 @@ import { UserCardInfoComponent } from './user-card-info.component';
     IonCard,
     IonIcon,
     IonSkeletonText,
+    InViewDirective,
   ],
 })
 export class HomePageModule {}

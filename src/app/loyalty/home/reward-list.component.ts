@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { afterNextPaint } from '../../core/after-next-paint';
 import { MemberInfo } from '../../api/models/member.models';
 import { Reward } from '../../api/models/reward.models';
 import { showFallbackImage } from '../image-fallback';
@@ -42,8 +43,10 @@ export class RewardListComponent {
   });
 
   open(reward: Reward): void {
-    void this.navCtrl.navigateForward(['/reward', reward.rewardId], {
-      queryParams: rewardQuery(this.memberInfo()),
-    });
+    const queryParams = rewardQuery(this.memberInfo());
+    // The tap is answered on screen before the reward's screen is built.
+    void afterNextPaint().then(() =>
+      this.navCtrl.navigateForward(['/reward', reward.rewardId], { queryParams }),
+    );
   }
 }

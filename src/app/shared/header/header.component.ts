@@ -28,6 +28,7 @@ import {
 } from 'rxjs';
 import { StartPathIconsService } from '../icons/start-path-icons.service';
 import { AuthService } from '../../core/session/auth.service';
+import { afterNextPaint } from '../../core/after-next-paint';
 import { OverlayStack } from '../../core/overlay-stack';
 import { PageStateService } from '../../core/page-state.service';
 import { SideMenuService } from '../../core/side-menu.service';
@@ -140,7 +141,7 @@ export class HeaderComponent {
   }
 
   openNotifications(): void {
-    void this.navCtrl.navigateForward('/notification');
+    void afterNextPaint().then(() => this.navCtrl.navigateForward('/notification'));
   }
 
   openSideMenu(): void {

@@ -12,6 +12,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { afterNextPaint } from '../../core/after-next-paint';
 
 /**
  * The tab bar's frame: Ionic's tab switching with one router outlet for every tab's stack.
@@ -63,5 +64,12 @@ export class TabStackComponent extends IonTabsBase {
 
   constructor() {
     super(inject(NavController));
+  }
+
+  /** The tapped button's answer is painted before the tab's screen is rendered. */
+  override select(tabOrEvent: string | CustomEvent): Promise<boolean> {
+    // Kept off any outer tabs at once, as Ionic does.
+    if (typeof tabOrEvent !== 'string') tabOrEvent.stopPropagation();
+    return afterNextPaint().then(async () => (await super.select(tabOrEvent)) ?? false);
   }
 }
