@@ -1,15 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page } from '@playwright/test';
 import { MEMBER, expect, startSignedIn, test } from './fixtures';
+import { enterOrderSummary } from './ordering-steps';
 
 /** The seeded member with a cart of two lines and a voucher that fits it. */
 const FARID = '0133344556';
-const OUTLET = {
-  id: '1',
-  outletsId: 'OUT-BSR',
-  name: 'Zelvo Bangsar',
-  address: '12, Jalan Telawi 3, Bangsar Baru, 59100 Kuala Lumpur',
-};
 
 const WCAG_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
 
@@ -24,18 +19,8 @@ interface View {
   open?: (page: Page) => Promise<void>;
 }
 
-async function openOrderSummary(page: Page): Promise<void> {
-  await expect(page.locator('app-user-card-info')).toBeVisible();
-  await page.evaluate((outlet) => {
-    history.pushState({ outlet, navigationId: 1000 }, '', '/order-summary');
-    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-  }, OUTLET);
-  await expect(page.getByText('Your Order')).toBeVisible();
-  await expect(page.locator('app-cart-item').first()).toBeVisible();
-}
-
 async function openPaymentPicker(page: Page): Promise<void> {
-  await openOrderSummary(page);
+  await enterOrderSummary(page);
   await page.getByRole('button', { name: /Select method/ }).click();
   await expect(page.locator('ion-modal').getByText('Zelvo Wallet')).toBeVisible();
 }
@@ -91,7 +76,7 @@ const VIEWS: View[] = [
     path: '/home',
     member: FARID,
     ready: 'Points',
-    open: openOrderSummary,
+    open: (page) => enterOrderSummary(page),
   },
   {
     name: 'order summary with a voucher and points',
@@ -99,7 +84,7 @@ const VIEWS: View[] = [
     member: FARID,
     ready: 'Points',
     open: async (page) => {
-      await openOrderSummary(page);
+      await enterOrderSummary(page);
       await page.getByRole('button', { name: 'More points' }).click();
       await page.getByText('Use voucher to save more').click();
       await page
@@ -117,7 +102,7 @@ const VIEWS: View[] = [
     member: FARID,
     ready: 'Points',
     open: async (page) => {
-      await openOrderSummary(page);
+      await enterOrderSummary(page);
       await page.getByText('Use voucher to save more').click();
       await expect(page.locator('ion-modal .voucher-card').first()).toBeVisible();
     },

@@ -1,10 +1,9 @@
-import { ConsoleMessage, Page, expect, test } from '@playwright/test';
+import { ConsoleMessage, Page } from '@playwright/test';
+import { MEMBER, expect, signInWithCode, test } from './fixtures';
+import { enterOrderSummary } from './ordering-steps';
 
 // `ng serve` as `npm start` runs it: the development build, its pre-bundled libraries and the
 // development back office, signed in with the back office's fixed development code.
-const DEV_CODE = '123456';
-const MEMBER = { typed: '123456789', name: 'Aisyah Rahman' };
-const OUTLET = { id: '1', outletsId: 'OUT-BSR', name: 'Zelvo Bangsar', address: 'Bangsar' };
 
 /** Every Angular runtime error ("NG0201: No provider found ...") that reaches the console. */
 function angularErrors(page: Page): string[] {
@@ -19,13 +18,7 @@ function angularErrors(page: Page): string[] {
 
 async function signIn(page: Page): Promise<void> {
   await page.goto('/auth/login');
-  const phone = page.getByRole('textbox', { name: 'Phone Number' });
-  await phone.click();
-  await phone.pressSequentially(MEMBER.typed);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByText('Verify Your Code')).toBeVisible();
-  await page.getByLabel('One-time code').click();
-  await page.keyboard.type(DEV_CODE);
+  await signInWithCode(page);
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.locator('app-user-card-info')).toContainText(MEMBER.name);
 }
@@ -68,12 +61,9 @@ test('under the development server a member opens every modal, goes back and pay
     page.locator('ion-modal').getByRole('button', { name: 'Cancel' }).click(),
   );
 
-  // The order summary is entered with the pick-up outlet in the navigation's state.
-  await page.evaluate((outlet) => {
-    history.pushState({ outlet, navigationId: 1000 }, '', '/order-summary');
-    dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-  }, OUTLET);
-  await expect(page.getByText('Your Order')).toBeVisible();
+  // The order summary is entered from Home, with the pick-up outlet in the navigation's state.
+  await page.goto('/home');
+  await enterOrderSummary(page);
   await page.getByText('Use voucher to save more').click();
   await expect(page.locator('ion-modal .voucher-card').first()).toBeVisible();
   await closeModal(page, () =>

@@ -1,8 +1,6 @@
 import { Page } from '@playwright/test';
-import { MEMBER, expect, startSignedIn, test } from './fixtures';
+import { expect, signInWithCode, startSignedIn, test } from './fixtures';
 
-/** The development back office accepts this code beside the e-mailed one (DEV_OTP). */
-const DEV_CODE = '123456';
 const VOUCHERS_ACTION = '/MemberVoucher/GetVoucherByPhone';
 
 function tabLabel(page: Page, label: string) {
@@ -22,18 +20,6 @@ async function slowMemberDetails(page: Page): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 1_500));
     await route.fallback();
   });
-}
-
-/** On the login screen: type the number, ask for a code and type it. */
-async function signInWithCode(page: Page): Promise<void> {
-  await expect(page.getByText('Welcome Back!')).toBeVisible();
-  const phone = page.getByRole('textbox', { name: 'Phone Number' });
-  await phone.click();
-  await phone.pressSequentially(MEMBER.typed);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByText('Verify Your Code')).toBeVisible();
-  await page.getByLabel('One-time code').click();
-  await page.keyboard.type(DEV_CODE);
 }
 
 test('a guest who taps the Wallet tab and signs in with the code lands on the Wallet tab', async ({

@@ -31,6 +31,11 @@ export function countRequests(page: Page, action: string): () => number {
  */
 export async function openOrderSummary(page: Page, waitForCart = true): Promise<void> {
   await page.goto('/home');
+  await enterOrderSummary(page, waitForCart);
+}
+
+/** The same from Home, already on screen. */
+export async function enterOrderSummary(page: Page, waitForCart = true): Promise<void> {
   await expect(page.locator('app-user-card-info')).toBeVisible();
   await page.evaluate((outlet) => {
     history.pushState({ outlet, navigationId: 1000 }, '', '/order-summary');
