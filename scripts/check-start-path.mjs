@@ -31,6 +31,11 @@ const RULES = [
       !input.startsWith('src/app/loyalty/home/'),
   ],
   [
+    // Importing one icon brings the module that holds every icon of the app.
+    "no icon set (the first screen's icons come in a chunk of their own)",
+    (input) => /node_modules\/ionicons\/icons\//.test(input),
+  ],
+  [
     'no map, payment sheet or animation library',
     (input) => /node_modules\/(@googlemaps|capacitor-razorpay|lottie-web)\//.test(input),
   ],

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { close } from 'ionicons/icons';
 import { Subject, firstValueFrom, take } from 'rxjs';
 import { PageStateService } from '../../core/page-state.service';
 import { settle } from '../../testing/settle';
@@ -81,7 +82,7 @@ describe('shared helpers', () => {
           duration: 2000,
           animated: true,
           cssClass: ['zelvo-toast', 'zelvo-toast-failed'],
-          buttons: [{ icon: 'close', role: 'cancel' }],
+          buttons: [{ icon: close, role: 'cancel' }],
         }),
       );
       expect(present).toHaveBeenCalledTimes(1);

@@ -1,18 +1,16 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 type ToastKind = 'success' | 'failed' | 'info';
+interface ToastCode {
+  ToastController: typeof import('@ionic/angular/toast-controller').ToastController;
+  closeIcon: string;
+}
 
 @Injectable({ providedIn: 'root' })
 export class ToastHelper {
   private readonly injector = inject(Injector);
-  private code?: Promise<typeof import('@ionic/angular/toast-controller')>;
-
-  constructor() {
-    addIcons({ close });
-  }
+  private code?: Promise<ToastCode>;
 
   presentSuccessToast(message: string, position: ToastPosition = 'middle', duration = 2000): void {
     this.present('success', message, position, duration);
@@ -37,9 +35,13 @@ export class ToastHelper {
     );
   }
 
-  // The toast component loads after start-up, not with the app's start-up bundle.
-  private load() {
-    this.code ??= import('@ionic/angular/toast-controller');
+  // The toast component and its close icon load after start-up, not with the app's start-up
+  // bundle: a static import of an icon brings every icon of the app with it.
+  private load(): Promise<ToastCode> {
+    this.code ??= Promise.all([
+      import('@ionic/angular/toast-controller'),
+      import('../icons/start-path-icons'),
+    ]).then(([{ ToastController }, { close }]) => ({ ToastController, closeIcon: close }));
     return this.code;
   }
 
@@ -51,14 +53,14 @@ export class ToastHelper {
     duration: number,
   ): void {
     void this.load()
-      .then(({ ToastController }) =>
+      .then(({ ToastController, closeIcon }) =>
         this.injector.get(ToastController).create({
           message,
           position,
           duration,
           animated: true,
           cssClass: ['zelvo-toast', `zelvo-toast-${kind}`],
-          buttons: [{ icon: 'close', role: 'cancel' }],
+          buttons: [{ icon: closeIcon, role: 'cancel' }],
         }),
       )
       .then((toast) => toast.present())
