@@ -6,34 +6,19 @@ import {
 } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/platform';
-import { environment } from '../environment';
 import { APP_LAUNCHER, AppLauncher } from './app-launcher';
 import { BACK_BUTTON_EVENTS } from './back-button';
-import { BrowserAppLauncher } from './browser-app-launcher';
-import { BrowserCheckoutSheet } from './browser-checkout-sheet';
-import { BrowserClipboard } from './browser-clipboard';
 import { BrowserDeviceClient } from './browser-device-client';
-import { BrowserDirections } from './browser-directions';
-import { BrowserDevicePosition } from './browser-device-position';
 import { BrowserLinkOpener } from './browser-link-opener';
 import { BrowserMessageDialog } from './browser-message-dialog';
 import { BrowserPreferencesStore } from './browser-preferences-store';
 import { BrowserPushClient } from './browser-push-client';
-import { BrowserShareSheet } from './browser-share-sheet';
-import { BrowserStatusBarClient } from './browser-status-bar-client';
 import { BrowserTextZoomClient } from './browser-text-zoom-client';
-import { CapacitorAppLauncher } from './capacitor-app-launcher';
-import { CapacitorCheckoutSheet } from './capacitor-checkout-sheet';
-import { CapacitorClipboard } from './capacitor-clipboard';
 import { CapacitorDeviceClient } from './capacitor-device-client';
-import { CapacitorDirections } from './capacitor-directions';
-import { CapacitorDevicePosition } from './capacitor-device-position';
 import { CapacitorLinkOpener } from './capacitor-link-opener';
 import { CapacitorMessageDialog } from './capacitor-message-dialog';
 import { CapacitorPreferencesStore } from './capacitor-preferences-store';
 import { CapacitorPushClient } from './capacitor-push-client';
-import { CapacitorShareSheet } from './capacitor-share-sheet';
-import { CapacitorStatusBarClient } from './capacitor-status-bar-client';
 import { CapacitorTextZoomClient } from './capacitor-text-zoom-client';
 import { CHECKOUT_SHEET } from './checkout-sheet';
 import { CLIPBOARD } from './clipboard';
@@ -42,6 +27,8 @@ import { DEVICE_POSITION } from './device-position';
 import { DIRECTIONS } from './directions';
 import { IonicBackButtonEvents } from './ionic-back-button-events';
 import { LINK_OPENER, LinkOpener } from './link-opener';
+import { AsyncMethods, loadOnFirstCall } from './load-on-first-call';
+import type { OnFirstCallFacilities } from './on-first-call-facilities';
 import { mapLibraryProvider } from './map-library.provider';
 import { MESSAGE_DIALOG } from './message-dialog';
 import { NATIVE_PLATFORM } from './native-platform';
@@ -61,29 +48,50 @@ export function providePlatform(native = Capacitor.isNativePlatform()): Environm
     provide: token,
     useFactory: () => (native ? new phone() : new browser()),
   });
+  // Facilities that only some screens, or only the phone, use: their code loads on the first
+  // call of any of them.
+  const facilities = () =>
+    (native ? import('./capacitor-on-first-call') : import('./browser-on-first-call')).then(
+      (m) => m.onFirstCall,
+    );
+  const later = <T extends object>(
+    make: (f: OnFirstCallFacilities) => T,
+    methods: NoInfer<AsyncMethods<T>>,
+  ): T => loadOnFirstCall(() => facilities().then(make), methods);
   const providers: Provider[] = [
     { provide: NATIVE_PLATFORM, useValue: native },
     choose(PREFERENCES_STORE, CapacitorPreferencesStore, BrowserPreferencesStore),
     choose(DEVICE_CLIENT, CapacitorDeviceClient, BrowserDeviceClient),
     choose(PUSH_CLIENT, CapacitorPushClient, BrowserPushClient),
-    choose(STATUS_BAR_CLIENT, CapacitorStatusBarClient, BrowserStatusBarClient),
     choose(TEXT_ZOOM_CLIENT, CapacitorTextZoomClient, BrowserTextZoomClient),
-    choose(SHARE_SHEET, CapacitorShareSheet, BrowserShareSheet),
     choose(LINK_OPENER, CapacitorLinkOpener, BrowserLinkOpener),
     choose(MESSAGE_DIALOG, CapacitorMessageDialog, BrowserMessageDialog),
-    choose(CLIPBOARD, CapacitorClipboard, BrowserClipboard),
-    choose(APP_LAUNCHER, CapacitorAppLauncher, BrowserAppLauncher),
-    choose(DEVICE_POSITION, CapacitorDevicePosition, BrowserDevicePosition),
+    { provide: SHARE_SHEET, useFactory: () => later((f) => f.shareSheet(), { share: true }) },
+    { provide: CLIPBOARD, useFactory: () => later((f) => f.clipboard(), { write: true }) },
     {
-      provide: CHECKOUT_SHEET,
-      useFactory: () =>
-        native ? new CapacitorCheckoutSheet() : new BrowserCheckoutSheet(environment.production),
+      provide: APP_LAUNCHER,
+      useFactory: () => later((f) => f.appLauncher(), { canOpenUrl: true, openUrl: true }),
     },
+    {
+      provide: DEVICE_POSITION,
+      useFactory: () =>
+        later((f) => f.devicePosition(), { getCurrentPosition: true, checkPermission: true }),
+    },
+    { provide: CHECKOUT_SHEET, useFactory: () => later((f) => f.checkoutSheet(), { open: true }) },
     {
       provide: DIRECTIONS,
       useFactory: (apps: AppLauncher, links: LinkOpener) =>
-        native ? new CapacitorDirections(apps, links) : new BrowserDirections(links),
+        later((f) => f.directions(apps, links), { openInWaze: true, openInGoogleMaps: true }),
       deps: [APP_LAUNCHER, LINK_OPENER],
+    },
+    {
+      provide: STATUS_BAR_CLIENT,
+      useFactory: () =>
+        later((f) => f.statusBar(), {
+          setLightStyle: true,
+          setBackgroundColor: true,
+          setOverlaysWebView: true,
+        }),
     },
     mapLibraryProvider,
     // Ionic feeds its back-button events from the hardware button; a browser sends none.
