@@ -12,9 +12,22 @@ export interface LateOutcome {
 @Injectable({ providedIn: 'root' })
 export class LatePaymentOutcomes {
   private readonly late = new Subject<LateOutcome>();
-  readonly outcomes$: Observable<LateOutcome> = this.late.asObservable();
+  /** Outcomes reported before anyone listened: the first listener receives them. */
+  private waiting: LateOutcome[] | null = [];
+
+  readonly outcomes$: Observable<LateOutcome> = new Observable<LateOutcome>((subscriber) => {
+    const subscription = this.late.subscribe(subscriber);
+    const held = this.waiting ?? [];
+    this.waiting = null;
+    held.forEach((outcome) => subscriber.next(outcome));
+    return subscription;
+  });
 
   report(outcome: LateOutcome): void {
-    this.late.next(outcome);
+    if (this.waiting) {
+      this.waiting.push(outcome);
+    } else {
+      this.late.next(outcome);
+    }
   }
 }

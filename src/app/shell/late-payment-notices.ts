@@ -29,6 +29,7 @@ export class LatePaymentNotices {
   private readonly toastHelper = inject(ToastHelper);
 
   start(): void {
+    void this.toastHelper.preload();
     this.lateOutcomes.outcomes$.subscribe((late) => {
       const notice = lateNotice(late);
       if (!notice) return;

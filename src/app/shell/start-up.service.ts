@@ -1,4 +1,4 @@
-import { Injectable, inject, signal } from '@angular/core';
+import { Injectable, Injector, inject, signal } from '@angular/core';
 import { AppService } from '../core/app.service';
 import { environment } from '../core/environment';
 import { DEVICE_CLIENT } from '../core/platform/device-client';
@@ -8,9 +8,7 @@ import { STATUS_BAR_CLIENT } from '../core/platform/status-bar-client';
 import { StorageHelper } from '../core/session/storage.helper';
 import { AlertHelper } from '../shared/helpers/alert.helper';
 import { LoadingHelper } from '../shared/helpers/loading.helper';
-import { ToastHelper } from '../shared/helpers/toast.helper';
 import { AuthInitializerService } from './auth-initializer.service';
-import { LatePaymentNotices } from './late-payment-notices';
 
 /** The app's start-up, in its order, and the push set-up that runs beside it. */
 @Injectable({ providedIn: 'root' })
@@ -23,9 +21,8 @@ export class StartUpService {
   private readonly deviceClient = inject(DEVICE_CLIENT);
   private readonly statusBar = inject(STATUS_BAR_CLIENT);
   private readonly mapLibrary = inject(MAP_LIBRARY);
-  private readonly toastHelper = inject(ToastHelper);
   private readonly alertHelper = inject(AlertHelper);
-  private readonly latePaymentNotices = inject(LatePaymentNotices);
+  private readonly injector = inject(Injector);
 
   /** Mirrors the loading flag once the session is restored, for the life of the app. */
   readonly loading = signal(false);
@@ -35,7 +32,6 @@ export class StartUpService {
   /** Each step waits for the one before unless it says otherwise. */
   async run(): Promise<void> {
     await this.authInitializer.init();
-    this.latePaymentNotices.start();
     // A root service lives as long as the app, so this subscription does too.
     this.loadingHelper.loading$.subscribe((flag) => this.loading.set(flag));
     await this.storageHelper.checkFirstTimeOpen().catch(() => false);
@@ -44,9 +40,14 @@ export class StartUpService {
     // The side menu is built on its first opening (nothing swipes it in). The message code
     // comes once the first screen has had its turn, so that a failure while offline can still
     // be told.
+    // The notices of payments that outlived their screen come with the toast code; outcomes
+    // reported before then wait for them.
     whenIdle(() => {
-      void this.toastHelper.preload();
       void this.alertHelper.preload();
+      import('./late-payment-notices').then(
+        ({ LatePaymentNotices }) => this.injector.get(LatePaymentNotices).start(),
+        (err: unknown) => console.error('Late payment notices unavailable', err),
+      );
     });
     // So is the map library, which the outlet and address maps are built with.
     whenIdle(() => void this.mapLibrary.load());
