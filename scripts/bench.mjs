@@ -339,6 +339,29 @@ function printDiagnostics(app, lhr) {
   for (const t of items('mainthread-work-breakdown')) {
     console.log(`    ${ms(t.duration).padStart(8)}  ${t.groupLabel ?? t.group}`);
   }
+  // Lighthouse's simulated paints wait for every request that ended before the paint it
+  // observed (low-priority images aside), and for the script work that sent each one: a request
+  // that a script sends before the paint brings that script's long tasks into the paint's figure.
+  const observed = items('metrics')[0] ?? {};
+  console.log(
+    `[bench] ${app.name}: observed FCP ${ms(observed.observedFirstContentfulPaint ?? NaN)}, ` +
+      `LCP ${ms(observed.observedLargestContentfulPaint ?? NaN)}; simulated FCP ` +
+      `${ms(observed.firstContentfulPaint ?? NaN)}, LCP ${ms(observed.largestContentfulPaint ?? NaN)}`,
+  );
+  const named = new Set(app.named ?? []);
+  const beforePaint = items('network-requests').filter(
+    (r) =>
+      r.networkEndTime <= (observed.observedLargestContentfulPaint ?? 0) &&
+      !(r.resourceType === 'Image' && r.priority === 'Low') &&
+      r.resourceType !== 'Document' &&
+      !named.has(short(r.url).replace(/^\//, '')),
+  );
+  console.log(
+    `[bench] ${app.name}: requests not named by index.html that end before the observed largest paint`,
+  );
+  for (const r of beforePaint) {
+    console.log(`    ${r.resourceType.padEnd(10)} ${short(r.url).replace(/\?.*$/, '?…')}`);
+  }
   for (const table of items('largest-contentful-paint-element')) {
     for (const row of table.items ?? []) {
       if (row.node) console.log(`[bench] ${app.name}: LCP element ${row.node.snippet}`);
@@ -374,6 +397,7 @@ for (const app of APPS) {
     process.exit(1);
   }
   app.sizes = downloadSizes(app.root);
+  app.named = namedByIndex(readFileSync(join(app.root, 'index.html'), 'utf8'));
   app.fcps = [];
   app.lighthouse = [];
 }
