@@ -3,7 +3,6 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { close } from 'ionicons/icons';
 import { Subject, firstValueFrom, take } from 'rxjs';
 import { PageStateService } from '../../core/page-state.service';
-import { settle } from '../../testing/settle';
 import { DateHelper } from './date.helper';
 import { LoadingHelper } from './loading.helper';
 import { StringHelper } from './string.helper';
@@ -74,7 +73,8 @@ describe('shared helpers', () => {
 
     it('shows a failure toast in the middle for 2 s with its classes and a close button', async () => {
       TestBed.inject(ToastHelper).presentFailedToast('Something went wrong');
-      await settle();
+      // The toast code and its icon load on first use.
+      await vi.waitFor(() => expect(present).toHaveBeenCalled());
       expect(create).toHaveBeenCalledWith(
         expect.objectContaining({
           message: 'Something went wrong',
@@ -94,8 +94,9 @@ describe('shared helpers', () => {
       present.mockRejectedValue(new Error('overlay gone'));
       try {
         TestBed.inject(ToastHelper).presentSuccessToast('Saved');
-        await settle();
-        expect(logged).toHaveBeenCalledWith('Toast failed', expect.any(Error));
+        await vi.waitFor(() =>
+          expect(logged).toHaveBeenCalledWith('Toast failed', expect.any(Error)),
+        );
       } finally {
         logged.mockRestore();
       }
