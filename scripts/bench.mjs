@@ -21,6 +21,7 @@ const RUNS = numberArg('runs', 9);
 const LIGHTHOUSE_RUNS = numberArg('lighthouse-runs', 3);
 const DIAGNOSE = process.argv.includes('--diagnose');
 const CPU_SLOWDOWN = 4;
+const BLOCKING_WINDOW_MS = 3000;
 const CHROMIUM = findChromium();
 // The production back office is a placeholder host: every name but loopback resolves to nothing,
 // so its requests fail at once instead of holding up the paint, and nothing leaves the machine.
@@ -167,6 +168,13 @@ async function measureFcp(app) {
   });
   try {
     const page = await browser.newPage();
+    await page.addInitScript(() => {
+      const w = window;
+      w.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) w.__longTasks.push([e.startTime, e.duration]);
+      }).observe({ type: 'longtask', buffered: true });
+    });
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(app.url, { waitUntil: 'load' });
@@ -176,7 +184,16 @@ async function measureFcp(app) {
       undefined,
       { timeout: 30_000 },
     );
-    return Number(await handle.jsonValue());
+    const fcp = Number(await handle.jsonValue());
+    // What a member who taps as soon as the screen shows waits for: each long task's share over
+    // 50 ms after the first paint, in the first seconds, as this browser ran them.
+    await page.waitForTimeout(BLOCKING_WINDOW_MS);
+    const tasks = await page.evaluate(() => window.__longTasks);
+    const blocking = tasks.reduce((sum, [start, duration]) => {
+      const after = start + duration - Math.max(start, fcp);
+      return sum + Math.max(0, after - 50);
+    }, 0);
+    return { fcp, blocking };
   } finally {
     await browser.close();
   }
@@ -300,6 +317,8 @@ async function runWalk() {
       DEV_CONTROLS: '1',
     },
     stdio: 'ignore',
+    // A group of its own, so that stopping it stops the server that npx started, too.
+    detached: true,
   });
   const server = await serve(WALK.root, WALK.appPort);
   try {
@@ -315,7 +334,7 @@ async function runWalk() {
   } finally {
     server.removeAllListeners('exit');
     server.kill();
-    backoffice.kill();
+    process.kill(-backoffice.pid);
   }
 }
 
@@ -437,9 +456,14 @@ for (const app of APPS) {
   console.log(
     `  ${'total'.padEnd(32)} ${kb(app.sizes.raw).padStart(10)} raw ${kb(app.sizes.gzip).padStart(10)} gzip`,
   );
-  app.fcp = median(app.fcps);
+  app.fcp = median(app.fcps.map((v) => v.fcp));
+  app.blocking = median(app.fcps.map((v) => v.blocking));
   console.log(
-    `  first contentful paint: median ${ms(app.fcp)}; runs ${app.fcps.map(ms).join(', ')}`,
+    `  first contentful paint: median ${ms(app.fcp)}; runs ${app.fcps.map((v) => ms(v.fcp)).join(', ')}`,
+  );
+  console.log(
+    `  blocking after the first paint: median ${ms(app.blocking)}; runs ` +
+      app.fcps.map((v) => ms(v.blocking)).join(', '),
   );
   if (app.lighthouse.length) {
     app.score = median(app.lighthouse.map((r) => r.score));
@@ -475,6 +499,12 @@ row(
   ms(app.fcp),
   ms(ref.fcp),
   ratio(app.fcp, ref.fcp),
+);
+row(
+  `blocking after the first paint, ${CPU_SLOWDOWN}x CPU, median of ${RUNS}`,
+  ms(app.blocking),
+  ms(ref.blocking),
+  '',
 );
 if (app.score !== undefined) {
   row(
