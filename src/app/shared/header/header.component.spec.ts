@@ -298,10 +298,17 @@ describe('HeaderComponent', () => {
   });
 
   describe('back', () => {
+    // Back lets the tap's frame paint before it moves.
+    const back = async () => {
+      const done = fixture.componentInstance.navBack();
+      await vi.runAllTimersAsync();
+      await done;
+    };
+
     it('dismisses the top modal and navigates nowhere', async () => {
       modalCtrl.topModal.mockResolvedValue(topModal);
       create({ isModalHeader: true });
-      await fixture.componentInstance.navBack();
+      await back();
       expect(topModal.dismiss).toHaveBeenCalledWith();
       expect(navCtrl.pop).not.toHaveBeenCalled();
       expect(navCtrl.navigateRoot).not.toHaveBeenCalled();
@@ -310,7 +317,7 @@ describe('HeaderComponent', () => {
     it('goes back one screen when it can', async () => {
       navCtrl.pop.mockResolvedValue(true);
       create({ isBackHeader: true });
-      await fixture.componentInstance.navBack();
+      await back();
       // One step back in the stack, and nothing else in its place.
       expect(navCtrl.pop).toHaveBeenCalledTimes(1);
       expect(topModal.dismiss).not.toHaveBeenCalled();
@@ -323,7 +330,7 @@ describe('HeaderComponent', () => {
       ['rewards', '/rewards'],
     ])('with nothing to go back to and root page %j goes to %j', async (rootPage, path) => {
       create(rootPage ? { isBackHeader: true, rootPage } : { isBackHeader: true });
-      await fixture.componentInstance.navBack();
+      await back();
       expect(navCtrl.navigateRoot).toHaveBeenCalledWith(path);
     });
 
@@ -332,7 +339,7 @@ describe('HeaderComponent', () => {
       TestBed.inject(PageStateService).onPaymentCheckoutPageBack().subscribe(signals);
       modalCtrl.topModal.mockResolvedValue(topModal);
       create({ isBackHeader: true, page: 'payment-checkout' });
-      await fixture.componentInstance.navBack();
+      await back();
       expect(signals).toHaveBeenCalledTimes(1);
       expect(modalCtrl.topModal).not.toHaveBeenCalled();
       expect(navCtrl.pop).not.toHaveBeenCalled();

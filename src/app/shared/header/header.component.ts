@@ -129,6 +129,8 @@ export class HeaderComponent {
       await top.dismiss();
       return;
     }
+    // The tap paints its answer before the screen below is shown again.
+    await afterNextPaint();
     if (await this.navCtrl.pop()) {
       return;
     }
