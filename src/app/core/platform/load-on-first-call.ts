@@ -1,3 +1,5 @@
+import { loadOnce } from '../load-once';
+
 /** Every method of a facility, each answering with a promise. */
 export type AsyncMethods<T> = {
   [K in keyof T]-?: T[K] extends (...args: never[]) => Promise<unknown> ? true : never;
@@ -12,18 +14,13 @@ export function loadOnFirstCall<T extends object>(
   load: () => Promise<T>,
   methods: AsyncMethods<T>,
 ): T {
-  let instance: Promise<T> | undefined;
+  const instance = loadOnce(load);
   const facade: Record<string, (...args: unknown[]) => Promise<unknown>> = {};
   for (const name of Object.keys(methods)) {
-    facade[name] = (...args) => {
-      instance ??= load().catch((err: unknown) => {
-        instance = undefined;
-        throw err;
-      });
-      return instance.then((impl) =>
+    facade[name] = (...args) =>
+      instance().then((impl) =>
         (impl[name as keyof T] as (...a: unknown[]) => Promise<unknown>).apply(impl, args),
       );
-    };
   }
   return facade as T;
 }

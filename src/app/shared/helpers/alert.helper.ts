@@ -1,11 +1,13 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
+import { loadOnce } from '../../core/load-once';
 
 /** Creates alerts; the caller presents them and acts on the dismissal's role. */
 @Injectable({ providedIn: 'root' })
 export class AlertHelper {
   private readonly injector = inject(Injector);
-  private code?: Promise<typeof import('@ionic/angular/alert-controller')>;
+  // The alert component loads after start-up, not with the app's start-up bundle.
+  private readonly load = loadOnce(() => import('@ionic/angular/alert-controller'));
 
   async createBasicAlert(header: string, message: string): Promise<HTMLIonAlertElement> {
     return (await this.controller()).create({
@@ -42,17 +44,8 @@ export class AlertHelper {
   preload(): Promise<void> {
     return this.load().then(
       () => undefined,
-      (err: unknown) => {
-        this.code = undefined;
-        console.error('Alert code failed to load', err);
-      },
+      (err: unknown) => console.error('Alert code failed to load', err),
     );
-  }
-
-  // The alert component loads after start-up, not with the app's start-up bundle.
-  private load() {
-    this.code ??= import('@ionic/angular/alert-controller');
-    return this.code;
   }
 
   private async controller(): Promise<AlertController> {

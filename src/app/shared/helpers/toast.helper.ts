@@ -1,4 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
+import { loadOnce } from '../../core/load-once';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';
 type ToastKind = 'success' | 'failed' | 'info';
@@ -10,7 +11,14 @@ interface ToastCode {
 @Injectable({ providedIn: 'root' })
 export class ToastHelper {
   private readonly injector = inject(Injector);
-  private code?: Promise<ToastCode>;
+  // The toast component and its close icon load after start-up, not with the app's start-up
+  // bundle: a static import of an icon brings every icon of the app with it.
+  private readonly load = loadOnce<ToastCode>(() =>
+    Promise.all([
+      import('@ionic/angular/toast-controller'),
+      import('../icons/start-path-icons'),
+    ]).then(([{ ToastController }, { close }]) => ({ ToastController, closeIcon: close })),
+  );
 
   presentSuccessToast(message: string, position: ToastPosition = 'middle', duration = 2000): void {
     this.present('success', message, position, duration);
@@ -28,21 +36,8 @@ export class ToastHelper {
   preload(): Promise<void> {
     return this.load().then(
       () => undefined,
-      (err: unknown) => {
-        this.code = undefined;
-        console.error('Toast code failed to load', err);
-      },
+      (err: unknown) => console.error('Toast code failed to load', err),
     );
-  }
-
-  // The toast component and its close icon load after start-up, not with the app's start-up
-  // bundle: a static import of an icon brings every icon of the app with it.
-  private load(): Promise<ToastCode> {
-    this.code ??= Promise.all([
-      import('@ionic/angular/toast-controller'),
-      import('../icons/start-path-icons'),
-    ]).then(([{ ToastController }, { close }]) => ({ ToastController, closeIcon: close }));
-    return this.code;
   }
 
   // Fire and forget: callers never wait for the toast.
