@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, Type, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
+import { loadOnce } from '../core/load-once';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { filter, map } from 'rxjs';
@@ -77,7 +78,6 @@ export class AppComponent implements OnInit, SideMenuHost {
   readonly currentPath = signal('');
   /** The side menu's view, once loaded. */
   readonly sideMenu = signal<Type<unknown> | null>(null);
-  private sideMenuLoad?: Promise<void>;
   private markSideMenuShown!: () => void;
   private readonly sideMenuOnPage = new Promise<void>(
     (resolve) => (this.markSideMenuShown = resolve),
@@ -160,11 +160,14 @@ export class AppComponent implements OnInit, SideMenuHost {
     this.markSideMenuShown();
   }
 
+  private readonly loadSideMenu = loadOnce(() =>
+    import('./side-menu/side-menu.component').then(({ SideMenuComponent }) =>
+      this.sideMenu.set(SideMenuComponent),
+    ),
+  );
+
   /** Loads the menu's view once and resolves when it is on the page. */
   showSideMenu(): Promise<void> {
-    this.sideMenuLoad ??= import('./side-menu/side-menu.component').then(({ SideMenuComponent }) =>
-      this.sideMenu.set(SideMenuComponent),
-    );
-    return this.sideMenuLoad.then(() => this.sideMenuOnPage);
+    return this.loadSideMenu().then(() => this.sideMenuOnPage);
   }
 }

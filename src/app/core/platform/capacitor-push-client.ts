@@ -1,4 +1,5 @@
 import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
+import { loadOnce } from '../load-once';
 import type { PushClient, PushHandler, PushNotification } from './push-client';
 
 interface OneSignalNotificationLike {
@@ -14,12 +15,9 @@ function toPushNotification(n: OneSignalNotificationLike): PushNotification {
 /** OneSignal's device client; loaded on first use so that browser builds never carry it up front. */
 export class CapacitorPushClient implements PushClient {
   readonly isAvailable = true;
-  private plugin?: Promise<OneSignalPlugin>;
-
-  private oneSignal(): Promise<OneSignalPlugin> {
-    this.plugin ??= import('onesignal-cordova-plugin').then((m) => m.default);
-    return this.plugin;
-  }
+  private readonly oneSignal = loadOnce<OneSignalPlugin>(() =>
+    import('onesignal-cordova-plugin').then((m) => m.default),
+  );
 
   async init(appId: string): Promise<void> {
     (await this.oneSignal()).initialize(appId);

@@ -1,5 +1,5 @@
 import { EnvironmentInjector, Injectable, inject, runInInjectionContext } from '@angular/core';
-import type { ModalController } from '@ionic/angular/modal-controller';
+import { loadOnce } from '../../core/load-once';
 import type { DeliveryVoucher } from '../../api/models/delivery.models';
 import type { MemberVoucher } from '../../api/models/reward.models';
 import { PaymentSubOption } from '../payment-methods';
@@ -11,7 +11,6 @@ import { PaymentSubOption } from '../payment-methods';
 @Injectable({ providedIn: 'root' })
 export class ModalHelper {
   private readonly injector = inject(EnvironmentInjector);
-  private modalCtrl?: Promise<ModalController>;
 
   async createQrCodeModal(qrData: string, labelText: string): Promise<HTMLIonModalElement> {
     const { QrCodeModalComponent } =
@@ -91,10 +90,9 @@ export class ModalHelper {
 
   // The modal controller, and with it Ionic's modal component, loads on first use rather than
   // with the app's start-up bundle.
-  private controller(): Promise<ModalController> {
-    this.modalCtrl ??= import('@ionic/angular/modal-controller').then(({ ModalController }) =>
+  private readonly controller = loadOnce(() =>
+    import('@ionic/angular/modal-controller').then(({ ModalController }) =>
       runInInjectionContext(this.injector, () => new ModalController()),
-    );
-    return this.modalCtrl;
-  }
+    ),
+  );
 }
