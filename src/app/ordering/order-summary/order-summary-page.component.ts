@@ -13,7 +13,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Location } from '@angular/common';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { map, take } from 'rxjs';
+import { Subscription, map, take } from 'rxjs';
 import { CartApiService } from '../../api/cart-api.service';
 import { DeliveryApiService } from '../../api/delivery-api.service';
 import type { Cart, CartItem } from '../../api/models/cart.models';
@@ -81,7 +81,6 @@ export class OrderSummaryPageComponent implements AfterViewInit {
   private readonly paymentFlow = inject(PaymentFlowService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject(ElementRef<HTMLElement>);
-  private destroyed = false;
 
   readonly orderType = signal<OrderType>(OrderType.PICKUP);
   readonly memberInfo = signal<MemberInfo | null>(null);
@@ -99,6 +98,9 @@ export class OrderSummaryPageComponent implements AfterViewInit {
   readonly ordering = signal(false);
   /** The last cart read failed; the screen says so and reads again. */
   readonly cartFailed = signal(false);
+  /** A cart read is out: "Try again" waits for it. */
+  readonly cartReading = signal(false);
+  private cartRead?: Subscription;
   /** An order needs a cart that has been read and holds lines. */
   readonly cartReady = computed(() => (this.cartData()?.menuItemList?.length ?? 0) > 0);
 
@@ -117,7 +119,6 @@ export class OrderSummaryPageComponent implements AfterViewInit {
     this.selectedOutlet.set(
       outletFrom(router.currentNavigation()?.extras.state ?? inject(Location).getState()),
     );
-    this.destroyRef.onDestroy(() => (this.destroyed = true));
     this.orderType.set(OrderType.PICKUP);
 
     const member = this.userState.currentMember;
@@ -163,9 +164,11 @@ export class OrderSummaryPageComponent implements AfterViewInit {
     if (!member) {
       return;
     }
-    this.cartApi
+    // A newer read replaces one still out, so that an older reply never lands after it.
+    this.cartRead?.unsubscribe();
+    this.cartRead = this.cartApi
       .getUserCartByPhone(member.phoneNumber)
-      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .pipe(sendOnce(this.cartReading, this.destroyRef))
       .subscribe({
         next: (cart) => {
           this.cartFailed.set(false);
@@ -319,9 +322,6 @@ export class OrderSummaryPageComponent implements AfterViewInit {
   }
 
   private toResult(orderId: string | null | undefined, success: boolean): void {
-    if (this.destroyed) {
-      return;
-    }
     void this.navCtrl.navigateForward(`/general/payment-checkout/${this.orderType()}`, {
       queryParams: resultQuery(orderId, success),
     });
