@@ -134,3 +134,26 @@ test('the directions chooser opens Waze and Google Maps on the web', async ({ pa
     query: `${KLCC.lat},${KLCC.lng}`,
   });
 });
+
+test('without a map, Google Maps still opens the search by position', async ({ page, context }) => {
+  await answerOutsideLinks(context);
+  await page.goto('/home');
+  await expect(page.locator('app-user-card-info')).toBeVisible();
+  // The map library failed to load (offline at start, say): the outlet screen makes no map.
+  await page.evaluate(() => {
+    (window as unknown as { __zelvoMaps: { loaded: boolean } }).__zelvoMaps.loaded = false;
+  });
+  await page.locator('ion-tab-button[tab="outlets"]').click();
+  await expect(cards(page)).toHaveCount(8);
+
+  await page.getByRole('button', { name: `Directions to ${KLCC.name}` }).click();
+  const chooser = page.locator('ion-alert');
+  const opened = await nextOpenedUrl(context, () =>
+    chooser.getByRole('button', { name: 'Google Maps' }).click(),
+  );
+  expect(opened.origin + opened.pathname).toBe('https://www.google.com/maps/search/');
+  expect(Object.fromEntries(opened.searchParams)).toEqual({
+    api: '1',
+    query: `${KLCC.lat},${KLCC.lng}`,
+  });
+});

@@ -275,10 +275,8 @@ export class OutletsPageComponent implements AfterViewInit, ViewDidEnter {
   }
 
   async openInGoogleMaps(outlet: Outlet): Promise<void> {
-    if (!this.map) {
-      return;
-    }
-    const placeId = await this.map.findPlaceFromQuery(outlet.name);
+    // Without a map there is no place lookup; the web search by position still leads there.
+    const placeId = this.map ? await this.map.findPlaceFromQuery(outlet.name) : null;
     if (!placeId) {
       console.log('No place found for the outlet; searching by position');
     }
