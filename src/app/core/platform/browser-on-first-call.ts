@@ -5,7 +5,6 @@ import { BrowserClipboard } from './browser-clipboard';
 import { BrowserDevicePosition } from './browser-device-position';
 import { BrowserDirections } from './browser-directions';
 import { BrowserShareSheet } from './browser-share-sheet';
-import { BrowserStatusBarClient } from './browser-status-bar-client';
 import type { OnFirstCallFacilities } from './on-first-call-facilities';
 
 export const onFirstCall: OnFirstCallFacilities = {
@@ -15,5 +14,4 @@ export const onFirstCall: OnFirstCallFacilities = {
   devicePosition: () => new BrowserDevicePosition(),
   checkoutSheet: () => new BrowserCheckoutSheet(environment.production),
   directions: (_apps, links) => new BrowserDirections(links),
-  statusBar: () => new BrowserStatusBarClient(),
 };

@@ -4,7 +4,6 @@ import { CapacitorClipboard } from './capacitor-clipboard';
 import { CapacitorDevicePosition } from './capacitor-device-position';
 import { CapacitorDirections } from './capacitor-directions';
 import { CapacitorShareSheet } from './capacitor-share-sheet';
-import { CapacitorStatusBarClient } from './capacitor-status-bar-client';
 import type { OnFirstCallFacilities } from './on-first-call-facilities';
 
 export const onFirstCall: OnFirstCallFacilities = {
@@ -14,5 +13,4 @@ export const onFirstCall: OnFirstCallFacilities = {
   devicePosition: () => new CapacitorDevicePosition(),
   checkoutSheet: () => new CapacitorCheckoutSheet(),
   directions: (apps, links) => new CapacitorDirections(apps, links),
-  statusBar: () => new CapacitorStatusBarClient(),
 };

@@ -5,10 +5,9 @@ import type { DevicePositionClient } from './device-position';
 import type { Directions } from './directions';
 import type { LinkOpener } from './link-opener';
 import type { ShareSheet } from './share-sheet';
-import type { StatusBarClient } from './status-bar-client';
 
 /**
- * The facilities that only some screens, or only the phone, use. Each platform's set is a chunk
+ * The facilities that only some screens use. Each platform's set is a chunk
  * of its own that platform.providers.ts loads on the first call of any of them.
  */
 export interface OnFirstCallFacilities {
@@ -18,5 +17,4 @@ export interface OnFirstCallFacilities {
   devicePosition(): DevicePositionClient;
   checkoutSheet(): CheckoutSheet;
   directions(apps: AppLauncher, links: LinkOpener): Directions;
-  statusBar(): StatusBarClient;
 }

@@ -13,12 +13,14 @@ import { BrowserLinkOpener } from './browser-link-opener';
 import { BrowserMessageDialog } from './browser-message-dialog';
 import { BrowserPreferencesStore } from './browser-preferences-store';
 import { BrowserPushClient } from './browser-push-client';
+import { BrowserStatusBarClient } from './browser-status-bar-client';
 import { BrowserTextZoomClient } from './browser-text-zoom-client';
 import { CapacitorDeviceClient } from './capacitor-device-client';
 import { CapacitorLinkOpener } from './capacitor-link-opener';
 import { CapacitorMessageDialog } from './capacitor-message-dialog';
 import { CapacitorPreferencesStore } from './capacitor-preferences-store';
 import { CapacitorPushClient } from './capacitor-push-client';
+import { CapacitorStatusBarClient } from './capacitor-status-bar-client';
 import { CapacitorTextZoomClient } from './capacitor-text-zoom-client';
 import { CHECKOUT_SHEET } from './checkout-sheet';
 import { CLIPBOARD } from './clipboard';
@@ -48,8 +50,7 @@ export function providePlatform(native = Capacitor.isNativePlatform()): Environm
     provide: token,
     useFactory: () => (native ? new phone() : new browser()),
   });
-  // Facilities that only some screens, or only the phone, use: their code loads on the first
-  // call of any of them.
+  // Facilities that only some screens use: their code loads on the first call of any of them.
   const facilities = () =>
     (native ? import('./capacitor-on-first-call') : import('./browser-on-first-call')).then(
       (m) => m.onFirstCall,
@@ -63,6 +64,7 @@ export function providePlatform(native = Capacitor.isNativePlatform()): Environm
     choose(PREFERENCES_STORE, CapacitorPreferencesStore, BrowserPreferencesStore),
     choose(DEVICE_CLIENT, CapacitorDeviceClient, BrowserDeviceClient),
     choose(PUSH_CLIENT, CapacitorPushClient, BrowserPushClient),
+    choose(STATUS_BAR_CLIENT, CapacitorStatusBarClient, BrowserStatusBarClient),
     choose(TEXT_ZOOM_CLIENT, CapacitorTextZoomClient, BrowserTextZoomClient),
     choose(LINK_OPENER, CapacitorLinkOpener, BrowserLinkOpener),
     choose(MESSAGE_DIALOG, CapacitorMessageDialog, BrowserMessageDialog),
@@ -83,15 +85,6 @@ export function providePlatform(native = Capacitor.isNativePlatform()): Environm
       useFactory: (apps: AppLauncher, links: LinkOpener) =>
         later((f) => f.directions(apps, links), { openInWaze: true, openInGoogleMaps: true }),
       deps: [APP_LAUNCHER, LINK_OPENER],
-    },
-    {
-      provide: STATUS_BAR_CLIENT,
-      useFactory: () =>
-        later((f) => f.statusBar(), {
-          setLightStyle: true,
-          setBackgroundColor: true,
-          setOverlaysWebView: true,
-        }),
     },
     mapLibraryProvider,
     // Ionic feeds its back-button events from the hardware button; a browser sends none.
