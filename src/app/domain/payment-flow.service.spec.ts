@@ -134,6 +134,19 @@ describe('PaymentFlowService', () => {
     expect(seen.map((o) => o.kind)).toEqual(['insufficient-balance', 'insufficient-balance']);
   });
 
+  it('does not call a paid cart short when a filing without reply may have placed it', async () => {
+    vi.useFakeTimers();
+    const seen: PaymentOutcome[] = [];
+    run(seen, flow.pay({ method: 'wallet', spend: of('ok'), pickUp: PICK_UP }, screen().ref));
+    await vi.advanceTimersByTimeAsync(0);
+    filings[0].error(NO_SERVER);
+    await vi.advanceTimersByTimeAsync(FILING_RETRY_MS[0]);
+    // The first filing had reached the back office, which refuses the cart it has used.
+    filings[1].error(SHORT);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(seen).toEqual([{ kind: 'order-failed', error: SHORT }]);
+  });
+
   const gateway = (amount: number, prepare: Observable<unknown>) => ({
     method: 'gateway' as const,
     prepare: prepare as Observable<{ paymentOrderId: string; amountInSen?: string }>,

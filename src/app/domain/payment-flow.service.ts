@@ -82,6 +82,11 @@ export class PaymentFlowService {
 
   /** Wallet spends whose order is not filed yet, by cart id. */
   private readonly spentCarts = new Map<string, CreatePickUpRequest>();
+  /**
+   * Paid carts with a filing that had no reply: it may have reached the back office, which then
+   * refuses the next filing as it refuses a cart the wallet did not cover.
+   */
+  private readonly unansweredFilings = new Set<string>();
   /** Gateway payments captured whose order is not filed yet, by cart id. */
   private readonly captured = new Map<string, CapturedPayment>();
   private readonly late = inject(LatePaymentOutcomes);
@@ -119,12 +124,16 @@ export class PaymentFlowService {
       this.spentCarts.set(cartId, plan.pickUp);
     }
     const outcome = await this.fileOrder(this.spentCarts.get(cartId) ?? plan.pickUp);
-    if (outcome.kind === 'order-failed' && isInsufficientBalance(outcome.error)) {
+    const filedBefore = this.unansweredFilings.has(cartId);
+    if (outcome.kind === 'order-failed' && isInsufficientBalance(outcome.error) && !filedBefore) {
       // Nothing was taken, so nothing is kept.
       this.spentCarts.delete(cartId);
       return { kind: 'insufficient-balance' } as const;
     }
-    if (outcome.kind === 'paid') this.spentCarts.delete(cartId);
+    if (outcome.kind === 'paid') {
+      this.spentCarts.delete(cartId);
+      this.unansweredFilings.delete(cartId);
+    }
     return outcome;
   }
 
@@ -186,6 +195,7 @@ export class PaymentFlowService {
         return { kind: 'paid', orderId };
       } catch (error) {
         const noServer = isApiError(error) && isNoReply(error);
+        if (noServer) this.unansweredFilings.add(pickUp.cartId);
         if (!noServer || attempt >= FILING_RETRY_MS.length) {
           console.error('Filing the paid order failed', error);
           return { kind: 'order-failed', error };
