@@ -14,6 +14,8 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  // Each run empties its own folder only: the reports beside it and the other run's failures stay.
+  outputDir: 'test-results/e2e',
   use: {
     baseURL: 'http://127.0.0.1:4300',
     viewport: { width: 390, height: 844 },

@@ -16,6 +16,7 @@ export default defineConfig({
   // The first request compiles the app, and the development build is not optimised.
   timeout: 120_000,
   reporter: [['list'], ['json', { outputFile: 'test-results/serve.json' }]],
+  outputDir: 'test-results/serve',
   use: { ...base.use, baseURL: 'http://127.0.0.1:4310' },
   webServer: [
     {

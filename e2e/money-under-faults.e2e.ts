@@ -185,7 +185,7 @@ test('"Continue Payment" on an order whose payment was captured files it without
   const pickUp = requestTo(page, PICK_UP);
   await card.getByRole('button', { name: 'Continue Payment' }).click();
   await pickUp;
-  await expect(card).toContainText('Pending');
+  await expect(card.locator('.status')).toHaveText('Pending');
   await expect(page.getByText('Payment successful!', { exact: true })).toBeVisible();
   await expect(sheet(page)).toHaveCount(0);
 });

@@ -163,6 +163,8 @@ test('a member who leaves before the payment link check replies gets no payment 
   const answered = page.waitForResponse(`${API}/RazorPay/GetPaymentLinkId`);
   await check.release();
   await answered;
+  // Whatever the app does with the released reply, it fetches or asks for more first.
+  await page.waitForLoadState('networkidle');
   await expect(page.getByRole('dialog', { name: 'Sandbox payment' })).toHaveCount(0);
   await expect(page.locator('app-user-card-info')).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Sandbox payment' })).toHaveCount(0);
