@@ -320,8 +320,9 @@ async function runWalk() {
     // A group of its own, so that stopping it stops the server that npx started, too.
     detached: true,
   });
-  const server = await serve(WALK.root, WALK.appPort);
+  let server;
   try {
+    server = await serve(WALK.root, WALK.appPort);
     for (let i = 0; i < 60; i++) {
       const up = await fetch(`http://127.0.0.1:${WALK.backofficePort}/__dev/health`).then(
         (r) => r.ok,
@@ -332,16 +333,21 @@ async function runWalk() {
     }
     return await tapWalk(`http://127.0.0.1:${WALK.appPort}/`);
   } finally {
-    server.removeAllListeners('exit');
-    server.kill();
-    process.kill(-backoffice.pid);
+    server?.removeAllListeners('exit');
+    server?.kill();
+    try {
+      process.kill(-backoffice.pid);
+    } catch {
+      // Already gone.
+    }
   }
 }
 
 /** Where the main thread went in one Lighthouse run (`--diagnose`): what to cut next. */
 function printDiagnostics(app, lhr) {
   const items = (id) => lhr.audits[id]?.details?.items ?? [];
-  const short = (url) => String(url).replace(app.url, '/');
+  // Addresses without their query, which can carry credentials.
+  const short = (url) => String(url).replace(app.url, '/').replace(/\?.*$/, '?…');
   console.log(`[bench] ${app.name}: long tasks (start ms, duration ms, script)`);
   for (const t of items('long-tasks')) {
     console.log(
@@ -379,7 +385,7 @@ function printDiagnostics(app, lhr) {
     `[bench] ${app.name}: requests not named by index.html that end before the observed largest paint`,
   );
   for (const r of beforePaint) {
-    console.log(`    ${r.resourceType.padEnd(10)} ${short(r.url).replace(/\?.*$/, '?…')}`);
+    console.log(`    ${r.resourceType.padEnd(10)} ${short(r.url)}`);
   }
   for (const table of items('largest-contentful-paint-element')) {
     for (const row of table.items ?? []) {
