@@ -149,14 +149,13 @@ describe('PaymentFlowService', () => {
 
   const gateway = (amount: number, prepare: Observable<unknown>) => ({
     method: 'gateway' as const,
-    prepare: prepare as Observable<{ paymentOrderId: string; amountInSen?: string }>,
+    prepare: prepare as Observable<{ paymentOrderId: string }>,
     options: checkoutOptions('k', amount, {}),
     pickUp: { ...PICK_UP, paymentMethod: 'curlec' },
   });
 
   it.each<[string, number, Observable<unknown>, PaymentOutcome['kind']]>([
     ['a zero total', 0, of({ paymentOrderId: 'P1' }), 'zero-total'],
-    ['another amount', 21.2, of({ paymentOrderId: 'P1', amountInSen: '53' }), 'amount-mismatch'],
     ['an expired link', 21.2, of('expired'), 'expired'],
     ['a failed payment order', 21.2, throwError(() => BUSY), 'not-charged'],
   ])('opens no sheet for %s', async (_, amount, prepare, kind) => {
@@ -181,10 +180,7 @@ describe('PaymentFlowService', () => {
 
   it('never opens a second sheet for a captured payment whose order was not filed', async () => {
     const seen: PaymentOutcome[] = [];
-    run(
-      seen,
-      flow.pay(gateway(21.2, of({ paymentOrderId: 'P1', amountInSen: '2120' })), screen().ref),
-    );
+    run(seen, flow.pay(gateway(21.2, of({ paymentOrderId: 'P1' })), screen().ref));
     await settle();
     sheet.pay();
     await settle();

@@ -19,16 +19,12 @@ export type PaymentOutcome =
   | { kind: 'insufficient-balance' }
   /** Nothing to pay through the gateway. */
   | { kind: 'zero-total' }
-  /** The back office's payment order asks for another amount than the member saw. */
-  | { kind: 'amount-mismatch' }
   /** The screen went before the sheet opened; nothing was paid. */
   | { kind: 'abandoned' };
 
 /** The payment order the gateway is paid for, as the step before the sheet found it. */
 export interface PaymentOrder {
   paymentOrderId: string | undefined;
-  /** The back office's amount in sen, where its reply carried one. */
-  amountInSen?: string;
 }
 
 export type PaymentPlan =
@@ -157,9 +153,6 @@ export class PaymentFlowService {
     }
     if (order === 'expired') {
       return { kind: 'expired' };
-    }
-    if (order.amountInSen !== undefined && order.amountInSen !== plan.options.amount) {
-      return { kind: 'amount-mismatch' };
     }
     if (isGone()) {
       return { kind: 'abandoned' };

@@ -43,20 +43,6 @@ export const GATEWAY_ORDER_NOT_FILED =
   'Payment succeeded but order creation failed! Tap "Order" again to place it; you will not be charged again.';
 export const NOTHING_TO_PAY =
   'Nothing to pay by card: the total is RM 0.00. Choose Zelvo Wallet to place this order.';
-export const AMOUNT_MISMATCH =
-  'The amount to pay does not match your order total. Nothing was charged; please try again later.';
-
-/** The payment order's amount in sen as digits, where its reply carries a readable one. */
-export function senOf(amount: unknown): string | undefined {
-  const value =
-    typeof amount === 'number'
-      ? amount
-      : typeof amount === 'string' && amount.trim()
-        ? Number(amount)
-        : NaN;
-  return Number.isFinite(value) ? String(Math.round(value)) : undefined;
-}
-
 /** The screen's text, told apart when no reply came at all. */
 export function failureText(text: string, err: unknown): string {
   return isApiError(err) && isNoReply(err as ApiError)

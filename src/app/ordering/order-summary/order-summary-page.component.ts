@@ -35,7 +35,6 @@ import { ToastHelper } from '../../shared/helpers/toast.helper';
 import { PAYMENT_METHODS } from '../../shared/payment-methods';
 import { groupCartItems } from './cart-lines';
 import {
-  AMOUNT_MISMATCH,
   GATEWAY_ORDER_NOT_FILED,
   NOTHING_TO_PAY,
   OrderState,
@@ -44,7 +43,6 @@ import {
   failureText,
   purchaseOrderRequest,
   resultQuery,
-  senOf,
 } from './order-placement';
 import { PaymentMethodSectionComponent } from './payment-method-section.component';
 import { twoDecimals } from './pricing';
@@ -262,12 +260,9 @@ export class OrderSummaryPageComponent implements AfterViewInit {
   private gatewayPlan(state: OrderState): PaymentPlan {
     return {
       method: 'gateway',
-      prepare: this.razorApi.createPaymentLink(purchaseOrderRequest(state)).pipe(
-        map((order) => ({
-          paymentOrderId: order.orderId,
-          amountInSen: senOf(order['amount']),
-        })),
-      ),
+      prepare: this.razorApi
+        .createPaymentLink(purchaseOrderRequest(state))
+        .pipe(map((order) => ({ paymentOrderId: order.orderId }))),
       options: this.getRazorpayOptions(),
       pickUp: createPickUpRequest(state, 'curlec'),
     };
@@ -306,9 +301,6 @@ export class OrderSummaryPageComponent implements AfterViewInit {
         return;
       case 'zero-total':
         this.guidance(NOTHING_TO_PAY);
-        return;
-      case 'amount-mismatch':
-        this.guidance(AMOUNT_MISMATCH);
         return;
       case 'expired':
       case 'abandoned':
