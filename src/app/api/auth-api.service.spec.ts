@@ -150,4 +150,16 @@ describe('AuthApiService', () => {
       .flush('bad', { status: 400, statusText: 'Bad' });
     expect(result.error).toMatchObject({ status: 400, error: 'bad' });
   });
+
+  it.each([[null], [{}], [true], [false], ['Verified']])(
+    'passes a code check answered 200 with %j: the body is not read',
+    (reply) => {
+      const result = outcome(
+        client.verifyEmailOtp({ phoneNumber: '+60123', otp: '123456', deviceId: 'd' }),
+      );
+      http.expectOne(`${environment.apiUrl}/MemberAccount/VerifyEmailOtp`).flush(reply);
+      expect(result.error).toBeUndefined();
+      expect(result.values).toHaveLength(1);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { requireRecord, requireReply } from '../core/require-record';
+import { requireRecord } from '../core/require-record';
 import { Observable, from, map, switchMap } from 'rxjs';
 import { BaseApiService } from '../core/base-api.service';
 import { mapServerRecord } from '../core/map-server-record';
@@ -46,11 +46,9 @@ export class AuthApiService {
     return this.baseApi.post<OtpResponse>(`${AuthApiService.MEMBER_ACCOUNT}/GenerateMailOTP`, body);
   }
 
+  /** Any successful reply, an empty one included, is a passed check; its body is not read. */
   verifyEmailOtp(body: OtpVerifyRequest): Observable<unknown> {
-    // Only an answer counts as a passed check: an empty reply passes nobody.
-    return this.baseApi
-      .post<unknown>(`${AuthApiService.MEMBER_ACCOUNT}/VerifyEmailOtp`, body)
-      .pipe(map(requireReply));
+    return this.baseApi.post<unknown>(`${AuthApiService.MEMBER_ACCOUNT}/VerifyEmailOtp`, body);
   }
 
   /** Keep-login request stored first, then the flag, then the member. */

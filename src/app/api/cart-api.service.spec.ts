@@ -175,6 +175,30 @@ describe('CartApiService', () => {
     expect(result.values).toEqual(['C7']);
   });
 
+  it.each([
+    ['an id of any characters, trimmed', ' cart 7/#x ', ['cart 7/#x'], undefined],
+    ['an empty reply, which names no cart to edit', '', [], { status: 200 }],
+  ])('reads %s as the new cart', (_, reply, values, error) => {
+    const { result } = callOnce(
+      http,
+      api.addToCart({
+        cartId: '',
+        menuIdList: 'M01',
+        menuItemList: '[]',
+        memberId: 'M1001',
+        memberPhone: '0123456789',
+        subTotal: 0,
+        grandTotal: 0,
+        deliveryAddress: 'test',
+        merchantRestaurantAddress: '',
+      }),
+      '/MemberOrderCart/AddToCart',
+      reply,
+    );
+    expect(result.values).toEqual(values);
+    if (error) expect(result.error).toMatchObject(error);
+  });
+
   it('replaces the lines with the edit request as given', () => {
     const request = {
       cartId: 'C1',

@@ -87,10 +87,10 @@ describe('DeliveryApiService', () => {
   });
 
   it.each([
-    ['an empty reply', ''],
-    ['a web page', '<html><body>Error</body></html>'],
-    ['a sentence', 'Order could not be created'],
-  ])('fails the order creation on %s: no order id, no order', (_, reply) => {
+    ['a word', 'Error', 'Error'],
+    ['the word null', ' null\n', 'null'],
+    ['a long id with other characters', 'ORD/2027 #7 é', 'ORD/2027 #7 é'],
+  ])('yields %s as the new order id, trimmed, whatever it looks like', (_, reply, id) => {
     const { result } = callOnce(
       http,
       api.createPickUp({
@@ -101,6 +101,21 @@ describe('DeliveryApiService', () => {
       }),
       '/ManageDelivery/CreatePickUp',
       reply,
+    );
+    expect(result.values).toEqual([id]);
+  });
+
+  it('fails the order creation on an empty reply: no id to read the order by', () => {
+    const { result } = callOnce(
+      http,
+      api.createPickUp({
+        cartId: 'C1',
+        paymentMethod: 'curlec',
+        stop1AddressName: '',
+        outletsId: '',
+      }),
+      '/ManageDelivery/CreatePickUp',
+      ' ',
     );
     expect(result.values).toEqual([]);
     expect(result.error).toMatchObject({ status: 200 });

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { BaseApiService } from '../core/base-api.service';
-import { requireRecord, requireText } from '../core/require-record';
+import { requireRecord } from '../core/require-record';
 import { PurchaseOrderRequest } from './models/member.models';
 import { PurchasePaymentOrder } from './models/razor.models';
 
@@ -17,7 +17,7 @@ export class RazorApiService {
       .pipe(map((reply) => requireRecord(reply) as PurchasePaymentOrder));
   }
 
-  /** Exactly "Expired" when the link has lapsed; any other text means it can still be paid, no text fails. */
+  /** Exactly "Expired" when the link has lapsed; any other text, empty included, means it can still be paid. */
   getPaymentLink(phone: string, paymentLinkId: string): Observable<string> {
     return this.baseApi
       .post<string | null>(
@@ -25,7 +25,7 @@ export class RazorApiService {
         { PhoneNumber: phone, PaymentLinkId: paymentLinkId },
         { responseType: 'text' },
       )
-      .pipe(map(requireText));
+      .pipe(map((reply) => reply ?? ''));
   }
 
   /** The reply is JSON text; text that does not parse gives null. */

@@ -83,8 +83,8 @@ describe('RewardApiService', () => {
     expect(result.values).toEqual(['Reward redeemed successfully']);
   });
 
-  it.each([[''], ['{"Message":"ok"}'], ['<html>Error</html>']])(
-    'fails a redemption whose reply %j is no status text, so no raw body is shown',
+  it.each([[''], ['{"Message":"ok"}'], ['<b>Enjoy</b>']])(
+    'hands over a redemption answered 200 with %j: a 200 is a redemption',
     (reply) => {
       const { result } = callOnce(
         http,
@@ -92,8 +92,8 @@ describe('RewardApiService', () => {
         '/MemberReward/RedeemReward',
         reply,
       );
-      expect(result.values).toEqual([]);
-      expect(result.error).toMatchObject({ status: 200 });
+      expect(result.error).toBeUndefined();
+      expect(result.values).toEqual([reply]);
     },
   );
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { requireRecord, requireText } from '../core/require-record';
+import { requireRecord } from '../core/require-record';
 import { Observable, map } from 'rxjs';
 import { BaseApiService } from '../core/base-api.service';
 import { mapServerRecord } from '../core/map-server-record';
@@ -25,7 +25,7 @@ export class RewardApiService {
       .pipe(map((reply) => mapServerRecord<Reward>(requireRecord(reply), rewardSchema)));
   }
 
-  /** The reply text is meant for the member. */
+  /** A successful reply is a redemption; its text, possibly empty, is meant for the member. */
   RedeemVoucher(rewardId: string, phone: string): Observable<string> {
     return this.baseApi
       .post<string | null>(
@@ -33,7 +33,7 @@ export class RewardApiService {
         { RewardId: rewardId, PhoneNumber: phone },
         { responseType: 'text' },
       )
-      .pipe(map(requireText));
+      .pipe(map((reply) => reply ?? ''));
   }
 
   userGetVoucherByPhone(phone: string): Observable<MemberVoucher[]> {

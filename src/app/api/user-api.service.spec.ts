@@ -208,21 +208,22 @@ describe('UserApiService', () => {
     expect(result).toEqual({ values: [undefined], done: true });
   });
 
-  it.each([
-    [
-      'deactivation',
-      () => client.updateAccountStatusDeactivate('0123'),
-      '/MemberAccount/UpdateAccountStatusDeactive',
-    ],
-    [
-      'password reset',
-      () => client.resetPassword('0123', 'secret12'),
-      '/MemberAccount/MemberResetPassword',
-    ],
-  ])('fails the %s on an empty successful reply, which says nothing happened', (_, call, path) => {
-    const result = outcome(call());
-    http.expectOne(api(path)).flush('');
-    expect(result.values).toEqual([]);
-    expect(result.error).toMatchObject({ status: 200 });
-  });
+  it.each([[''], ['Success'], ['<b>done</b>'], ['{"status":"ok"}']])(
+    'yields one empty value for a deactivation answered 200 with %j',
+    (text) => {
+      const result = outcome(client.updateAccountStatusDeactivate('0123'));
+      http.expectOne(api('/MemberAccount/UpdateAccountStatusDeactive')).flush(text);
+      expect(result).toEqual({ values: [undefined], done: true });
+    },
+  );
+
+  it.each([[null], [{}], [true]])(
+    'counts a password reset answered 200 with %j as done: the body is not read',
+    (reply) => {
+      const result = outcome(client.resetPassword('0123', 'secret12'));
+      http.expectOne(api('/MemberAccount/MemberResetPassword')).flush(reply);
+      expect(result.error).toBeUndefined();
+      expect(result.done).toBe(true);
+    },
+  );
 });

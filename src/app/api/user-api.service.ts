@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { requireRecord, requireReply, requireText } from '../core/require-record';
+import { requireRecord } from '../core/require-record';
 import { Observable, from, map, switchMap, tap } from 'rxjs';
 import { BaseApiService } from '../core/base-api.service';
 import { mapServerRecord } from '../core/map-server-record';
@@ -75,13 +75,12 @@ export class UserApiService {
       );
   }
 
+  /** Any successful reply, an empty one included, is a reset; its body is not read. */
   resetPassword(phone: string, newPassword: string): Observable<unknown> {
-    return this.baseApi
-      .post<unknown>(`${UserApiService.MEMBER_ACCOUNT}/MemberResetPassword`, {
-        PhoneNumber: phone,
-        NewPassword: newPassword,
-      })
-      .pipe(map(requireReply));
+    return this.baseApi.post<unknown>(`${UserApiService.MEMBER_ACCOUNT}/MemberResetPassword`, {
+      PhoneNumber: phone,
+      NewPassword: newPassword,
+    });
   }
 
   getWalletDetails(phone: string): Observable<WalletInfo> {
@@ -112,15 +111,13 @@ export class UserApiService {
   }
 
   updateAccountStatusDeactivate(phone: string): Observable<void> {
-    return (
-      this.baseApi
-        .post<string>(
-          `${UserApiService.MEMBER_ACCOUNT}/UpdateAccountStatusDeactive`,
-          { PhoneNumber: phone },
-          { responseType: 'text' },
-        )
-        // An empty reply says nothing about the account: it is no deletion.
-        .pipe(map((reply) => void requireText(reply)))
-    );
+    // Whatever text a successful reply carries, empty included, the account is deactivated.
+    return this.baseApi
+      .post<string>(
+        `${UserApiService.MEMBER_ACCOUNT}/UpdateAccountStatusDeactive`,
+        { PhoneNumber: phone },
+        { responseType: 'text' },
+      )
+      .pipe(map(() => undefined));
   }
 }

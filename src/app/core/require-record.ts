@@ -14,33 +14,11 @@ export function asList(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
-// An id is one word of letters, digits and a few joiners; anything else is no id.
-const ID = /^[A-Za-z0-9][\w.:-]{0,99}$/;
-
-/** A successful reply that should carry an id (a new order, a cart) but does not fails. */
+/** A successful reply that should carry an id (a new order, a cart) but is empty fails. */
 export function requireId(value: unknown): string {
   const text = typeof value === 'string' ? value.trim() : '';
-  if (!ID.test(text)) {
+  if (text === '') {
     throw unexpectedReply(value);
   }
   return text;
-}
-
-/**
- * A successful text reply that should be words (a status, a message) fails when it is empty or
- * is a payload that went wrong (markup, JSON).
- */
-export function requireText(value: unknown): string {
-  if (typeof value !== 'string' || value.trim() === '' || /^\s*[<{[]/.test(value)) {
-    throw unexpectedReply(value);
-  }
-  return value;
-}
-
-/** A successful JSON reply that the caller only counts as success must at least be there. */
-export function requireReply(value: unknown): unknown {
-  if (value === null || value === undefined || value === '') {
-    throw unexpectedReply(value);
-  }
-  return value;
 }

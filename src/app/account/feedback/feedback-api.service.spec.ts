@@ -18,12 +18,17 @@ describe('FeedbackApiService', () => {
     location: 'Zelvo Mid Valley',
   };
 
-  it.each([
-    ['a text', 'Feedback created', true],
-    ['an empty reply', '', false],
-  ])('counts %s as a sent feedback: %j', (_, reply, sent) => {
-    const { result } = callOnce(http, api.CreateFeedback(body), '/FeedBack/CreateFeedback', reply);
-    expect(result.values.length === 1).toBe(sent);
-    expect(result.error === undefined).toBe(sent);
-  });
+  it.each([[''], ['Feedback created'], ['<p>ok</p>'], ['{"id":1}']])(
+    'counts a feedback answered 200 with %j as sent',
+    (reply) => {
+      const { result } = callOnce(
+        http,
+        api.CreateFeedback(body),
+        '/FeedBack/CreateFeedback',
+        reply,
+      );
+      expect(result.error).toBeUndefined();
+      expect(result.values).toHaveLength(1);
+    },
+  );
 });

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { BaseApiService } from '../../core/base-api.service';
-import { requireText } from '../../core/require-record';
 
 export interface FeedbackRequest {
   title: string;
@@ -18,10 +17,10 @@ export class FeedbackApiService {
   private readonly baseApi = inject(BaseApiService);
   private static readonly FEEDBACK = '/FeedBack';
 
-  /** The reply text tells nothing beyond success. */
+  /** Any successful reply is a filed feedback; its text tells nothing beyond that. */
   CreateFeedback(body: FeedbackRequest): Observable<string> {
     return this.baseApi
       .post<string>(`${FeedbackApiService.FEEDBACK}/CreateFeedback`, body, { responseType: 'text' })
-      .pipe(map(requireText));
+      .pipe(map((reply) => reply ?? ''));
   }
 }
