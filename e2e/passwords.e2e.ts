@@ -47,8 +47,8 @@ test('a member who forgot the password gets a code, sets a new one and stays a g
   await expect(page.getByText('Password reset successful!')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByText('Login to view your wallet balance')).toBeVisible();
-  // The code hand-over has served and is gone.
-  expect(await page.evaluate(() => sessionStorage.getItem('forgot-ps-otp'))).toBeNull();
+  // The code hand-over stays for the page's life, until a sign-out clears it.
+  expect(await page.evaluate(() => sessionStorage.getItem('forgot-ps-otp'))).not.toBeNull();
 });
 
 test('a signed-in member changes the password from the side menu and stays signed in', async ({

@@ -59,8 +59,8 @@ test('a member signs in with the e-mailed code and stays signed in across a relo
   await typeCode(page, code);
   expect((await checked).postDataJSON()).toEqual({ phoneNumber: SENT_PHONE, otp: code, deviceId });
   await expectSignedInAtHome(page);
-  // The code hand-over (the member's phone and e-mail) is gone once it has served.
-  expect(await page.evaluate(() => sessionStorage.getItem('phone-otp'))).toBeNull();
+  // The code hand-over stays for the page's life: reopening the code page finds the last one.
+  expect(await page.evaluate(() => sessionStorage.getItem('phone-otp'))).not.toBeNull();
 
   await expect
     .poll(() => page.evaluate((key) => localStorage.getItem(key), KEEP_LOGIN))

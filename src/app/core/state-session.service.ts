@@ -51,10 +51,6 @@ export class StateSessionService {
     }
   }
 
-  clearData(key: string): void {
-    this.storage.removeItem(key);
-  }
-
   setReturnUrl(url: string): void {
     this.storage.setItem(RETURN_KEY, url?.startsWith('/') ? url : DEFAULT_RETURN);
   }

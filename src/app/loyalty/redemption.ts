@@ -1,5 +1,6 @@
 import type { AlertController } from '@ionic/angular/alert-controller';
 import { failureMessage } from '../core/failure-message';
+import type { MessageDialog } from '../core/platform/message-dialog';
 
 export const REDEEM_FAILED = 'Redeem failed';
 
@@ -9,14 +10,18 @@ export function redeemFailureMessage(err: unknown): string {
 }
 
 /**
- * A redemption reply with no words in it confirms nothing: it counts as a failure, so the
- * member is never shown a blank dialog as if the reward were theirs.
+ * A successful redemption's words, shown as plain text; a reply without words shows no blank
+ * dialog. The redemption stands whether or not its words could be shown.
  */
-export function requireRedeemReply(reply: string | null | undefined): string {
-  if (typeof reply !== 'string' || reply.trim() === '') {
-    throw new Error('Empty redemption reply');
+export async function showRedeemReply(dialog: MessageDialog, reply: string): Promise<void> {
+  if (reply.trim() === '') {
+    return;
   }
-  return reply;
+  try {
+    await dialog.show(reply);
+  } catch (err) {
+    console.error('Redeem reply dialog failed', err);
+  }
 }
 
 /** The toolkit's plain alert, without the brand style: a tap outside closes it like "Cancel". */

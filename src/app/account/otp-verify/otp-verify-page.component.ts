@@ -145,8 +145,6 @@ export class OtpVerifyPageComponent implements OnInit {
         next: () => {
           // The target is the page's `redirect`, which the login page set from the return URL.
           this.stateSession.consumeReturnUrl();
-          // The hand-over has served its purpose; it holds the member's phone and e-mail.
-          this.stateSession.clearData(OtpPageType.LOGIN_PHONE);
           // Settling first, so that the member guard of the target waits for the member.
           this.phoneSignIn.complete(reply);
           void this.navCtrl.navigateRoot(this.redirectUrl(), { replaceUrl: true });
@@ -222,7 +220,6 @@ export class OtpVerifyPageComponent implements OnInit {
       .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper))
       .subscribe({
         next: () => {
-          this.stateSession.clearData(OtpPageType.FORGOT_PASS);
           this.toastHelper.presentSuccessToast('Password reset successful!');
           void this.navCtrl.navigateRoot('/home');
         },

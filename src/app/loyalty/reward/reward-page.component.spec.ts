@@ -284,16 +284,16 @@ describe('RewardPageComponent', () => {
     },
   );
 
-  it('treats an empty redemption reply as a failure and stays', async () => {
+  it('takes a redemption answered with no words as done: no blank dialog, points read, Home', async () => {
     rewardApi.RedeemVoucher.mockReturnValue(of(' '));
     const page = create({ id: 'R2' }, { point: '800' }, '0123456789');
     await shown(page);
 
     await page.redeem();
 
-    expect(dialog.messages).toEqual(['Redeem failed']);
-    expect(userApi.getWalletDetails).not.toHaveBeenCalled();
-    expect(navCtrl.navigateRoot).not.toHaveBeenCalled();
+    expect(dialog.messages).toEqual([]);
+    expect(userApi.getWalletDetails).toHaveBeenCalledWith('+60123456789');
+    expect(navCtrl.navigateRoot).toHaveBeenCalledWith('/tabs/home');
   });
 
   it.each([

@@ -17,7 +17,7 @@ import { MESSAGE_DIALOG } from '../../core/platform/message-dialog';
 import { SHARE_SHEET } from '../../core/platform/share-sheet';
 import { UserStateService } from '../../core/session/user-state.service';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
-import { confirmRedeem, redeemFailureMessage, requireRedeemReply } from '../redemption';
+import { confirmRedeem, redeemFailureMessage, showRedeemReply } from '../redemption';
 import { pointsFromQuery, redeemButtonText } from './reward-redeem';
 import { shareContent } from '../../shared/share-item';
 import { WalletReadService } from '../../shared/wallet/wallet-read.service';
@@ -115,15 +115,15 @@ export class RewardPageComponent {
     const phone = this.phoneNumber();
     let reply: string;
     try {
-      reply = requireRedeemReply(
-        await firstValueFrom(this.rewardApi.RedeemVoucher(reward.rewardId ?? '', phone)),
-      );
+      reply = await firstValueFrom(this.rewardApi.RedeemVoucher(reward.rewardId ?? '', phone));
     } catch (err: unknown) {
       console.error('Redeem failed', err);
       await this.tell(redeemFailureMessage(err));
       return;
     }
-    await this.tell(reply);
+    if (!this.destroyed) {
+      await showRedeemReply(this.messageDialog, reply);
+    }
     // The points were spent whether or not the member is still here to see it.
     if (phone) {
       await this.publishFreshPoints(phone);

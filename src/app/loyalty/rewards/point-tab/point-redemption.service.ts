@@ -1,8 +1,7 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
-import { Observable, ReplaySubject, Subject, finalize, map, take } from 'rxjs';
+import { Observable, ReplaySubject, Subject, finalize, take } from 'rxjs';
 import { sendOnce } from '../../../shared/helpers/send-once';
 import { RewardApiService } from '../../../api/reward-api.service';
-import { requireRedeemReply } from '../../redemption';
 
 /**
  * Sends the Points segment's redemptions on behalf of the rewards page, which provides it.
@@ -29,7 +28,6 @@ export class PointRedemptionService {
       .RedeemVoucher(rewardId, phone)
       .pipe(
         take(1),
-        map(requireRedeemReply),
         finalize(forget),
         // Held by the page, not the sender: the request outlives a tab that goes.
         sendOnce(this.sending, this.destroyRef),

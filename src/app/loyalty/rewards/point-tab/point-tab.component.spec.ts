@@ -173,15 +173,15 @@ describe('PointTabComponent', () => {
     expect(fixture.componentInstance.points()).toBe(300);
   });
 
-  it('treats an empty redemption reply as a failure', async () => {
+  it('takes a redemption answered with no words as done, with no blank dialog', async () => {
     redeemReply = () => of('');
     const redeemed = vi.fn();
     fixture.componentInstance.redeemed.subscribe(redeemed);
     await fixture.componentInstance.redeem(reward('r1', 'Free Drink', 500));
     await settle();
-    expect(dialog.messages).toEqual(['Redeem failed']);
-    expect(fixture.componentInstance.points()).toBe(800);
-    expect(redeemed).not.toHaveBeenCalled();
+    expect(dialog.messages).toEqual([]);
+    expect(fixture.componentInstance.points()).toBe(300);
+    expect(redeemed).toHaveBeenCalledTimes(1);
   });
 
   it('keeps a redemption going after the tab has gone, shows nothing and tells the page', async () => {

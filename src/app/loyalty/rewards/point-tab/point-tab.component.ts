@@ -17,7 +17,7 @@ import { DEVICE_CLIENT } from '../../../core/platform/device-client';
 import { MESSAGE_DIALOG } from '../../../core/platform/message-dialog';
 import { PointRedemptionService } from './point-redemption.service';
 import { buildTimeline } from './point-timeline';
-import { confirmRedeem, redeemFailureMessage } from '../../redemption';
+import { confirmRedeem, redeemFailureMessage, showRedeemReply } from '../../redemption';
 
 export const REWARD_FALLBACK_IMAGE = 'assets/images/reward-sample.webp';
 const PLACEHOLDER_COUNT = 6;
@@ -100,12 +100,7 @@ export class PointTabComponent {
 
   private async onRedeemed(reward: Reward, reply: string): Promise<void> {
     this.points.update((p) => p - (reward.point ?? 0));
-    try {
-      await this.messageDialog.show(reply);
-    } catch (err) {
-      // The redemption stands whether or not its reply could be shown.
-      console.error('[PointTab] reply dialog failed:', err);
-    }
+    await showRedeemReply(this.messageDialog, reply);
     this.redeeming.set(false);
     if (!this.destroyed) {
       this.redeemed.emit();
