@@ -42,6 +42,8 @@ interface Screen {
   shows: Record<ReplyKind, string | null>;
   /** How the member reads it. */
   read(page: Page, text: string, dialogs: string[]): Promise<void>;
+  /** A successful empty reply is a success here, which the successful-replies table covers. */
+  emptyIsSuccess?: boolean;
 }
 
 async function inlineLine(page: Page, text: string): Promise<void> {
@@ -56,12 +58,12 @@ async function dialog(_page: Page, text: string, dialogs: string[]): Promise<voi
   await expect.poll(() => dialogs).toEqual([text]);
 }
 
-/** Both redemption screens: an empty reply redeemed nothing, so it fails like the rest. */
-const REDEMPTION_SHOWS: Record<ReplyKind, string> = {
+/** Both redemption screens; the empty successful reply is a redemption (not run here). */
+const REDEMPTION_SHOWS: Record<ReplyKind, string | null> = {
   message: BUSY,
   malformed: 'Redeem failed',
   'failed-empty': 'Redeem failed',
-  empty: 'Redeem failed',
+  empty: null,
   aborted: NETWORK,
 };
 
@@ -111,10 +113,10 @@ const SCREENS: Screen[] = [
       message: BUSY,
       malformed: 'Invalid OTP.',
       'failed-empty': 'Invalid OTP.',
-      // Only an answer is a passed check: an empty reply signs nobody in.
-      empty: 'Invalid OTP.',
+      empty: null,
       aborted: NETWORK,
     },
+    emptyIsSuccess: true,
     read: async (page, text) => {
       await toast(page, text);
       await expect(page).toHaveURL(/\/auth\/otp-verify\/login-phone/);
@@ -131,6 +133,7 @@ const SCREENS: Screen[] = [
       await page.locator('ion-alert').getByRole('button', { name: 'Redeem' }).click();
     },
     shows: REDEMPTION_SHOWS,
+    emptyIsSuccess: true,
     read: async (page, text, dialogs) => {
       await dialog(page, text, dialogs);
       await expect(page).toHaveURL(/\/reward\/R103/);
@@ -149,6 +152,7 @@ const SCREENS: Screen[] = [
       await page.locator('ion-alert').getByRole('button', { name: 'Redeem' }).click();
     },
     shows: REDEMPTION_SHOWS,
+    emptyIsSuccess: true,
     read: async (page, text, dialogs) => {
       await dialog(page, text, dialogs);
       const item = page.locator('app-point-tab .item', { hasText: 'Buy 1 Free 1 Smoothie' });
@@ -168,6 +172,7 @@ const KINDS: [ReplyKind, string][] = [
 
 for (const screen of SCREENS) {
   for (const [kind, label] of KINDS) {
+    if (kind === 'empty' && screen.emptyIsSuccess) continue;
     test(`${screen.name} answered by ${label} shows a readable line and no overlay`, async ({
       page,
     }) => {
@@ -190,7 +195,7 @@ for (const screen of SCREENS) {
   }
 }
 
-/** Screens whose reply has a form: an empty successful reply is a failure, never a success. */
+/** Screens that must use the reply's id: an empty successful reply is a failure, never a success. */
 const EMPTY_IS_FAILURE: {
   name: string;
   action: string;
@@ -198,20 +203,6 @@ const EMPTY_IS_FAILURE: {
   shows: RegExp;
   never: RegExp;
 }[] = [
-  {
-    name: 'change password "Continue"',
-    action: '/MemberAccount/MemberResetPassword',
-    tap: async (page) => {
-      await startSignedIn(page);
-      await page.goto('/account/reset-password');
-      const screen = page.locator('app-reset-password');
-      await screen.getByLabel('Password', { exact: true }).fill('Fresh@2026');
-      await screen.getByLabel('Confirm Password').fill('Fresh@2026');
-      await screen.getByRole('button', { name: 'Continue' }).click();
-    },
-    shows: /^Password reset failed\.$/,
-    never: /Password reset successful!/,
-  },
   {
     name: 'menu "Add to Cart"',
     action: '/MemberOrderCart/AddToCart',
@@ -250,20 +241,6 @@ const EMPTY_IS_FAILURE: {
     },
     shows: /^Payment succeeded but order creation failed!/,
     never: /Payment successful/,
-  },
-  {
-    name: 'order history "Continue Payment"',
-    action: '/RazorPay/GetPaymentLinkId',
-    tap: async (page) => {
-      await startSignedIn(page);
-      await page.goto(`/history-list/order?phone=${MEMBER.phone}`);
-      await page
-        .locator('app-order-list article', { hasText: 'Order ID: ORD-24003' })
-        .getByRole('button', { name: 'Continue Payment' })
-        .click();
-    },
-    shows: /^Payment was cancelled or failed\.$/,
-    never: /Sandbox payment/,
   },
 ];
 

@@ -135,7 +135,10 @@ test('the directions chooser opens Waze and Google Maps on the web', async ({ pa
   });
 });
 
-test('without a map, Google Maps still opens the search by position', async ({ page, context }) => {
+test('without a map, Google Maps does nothing while Waze still opens', async ({
+  page,
+  context,
+}) => {
   await answerOutsideLinks(context);
   await page.goto('/home');
   await expect(page.locator('app-user-card-info')).toBeVisible();
@@ -146,14 +149,15 @@ test('without a map, Google Maps still opens the search by position', async ({ p
   await page.locator('ion-tab-button[tab="outlets"]').click();
   await expect(cards(page)).toHaveCount(8);
 
-  await page.getByRole('button', { name: `Directions to ${KLCC.name}` }).click();
   const chooser = page.locator('ion-alert');
+  await page.getByRole('button', { name: `Directions to ${KLCC.name}` }).click();
+  await chooser.getByRole('button', { name: 'Google Maps' }).click();
+  await expect(chooser).toHaveCount(0);
+  // The next page that opens is Waze's: Google Maps opened none before it.
+  await page.getByRole('button', { name: `Directions to ${KLCC.name}` }).click();
   const opened = await nextOpenedUrl(context, () =>
-    chooser.getByRole('button', { name: 'Google Maps' }).click(),
+    chooser.getByRole('button', { name: 'Waze' }).click(),
   );
-  expect(opened.origin + opened.pathname).toBe('https://www.google.com/maps/search/');
-  expect(Object.fromEntries(opened.searchParams)).toEqual({
-    api: '1',
-    query: `${KLCC.lat},${KLCC.lng}`,
-  });
+  expect(opened.origin + opened.pathname).toBe('https://waze.com/ul');
+  expect(context.pages()).toHaveLength(1);
 });

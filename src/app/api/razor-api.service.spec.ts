@@ -61,17 +61,27 @@ describe('RazorApiService', () => {
     expect(result.values).toEqual([expected]);
   });
 
-  it.each([
-    ['a failed request', 'Cart is empty', { status: 400 }],
-    ['an empty reply', null, undefined],
-  ])('hands %s of the gateway order to the caller as an ApiError', (_, reply, failure) => {
+  it('hands a failed gateway order to the caller as an ApiError', () => {
     const { result } = callOnce(
       http,
       api.createPaymentLink(ORDER_REQUEST),
       '/RazorPay/CreatePurchasePaymentOrder',
-      reply,
-      failure,
+      'Cart is empty',
+      { status: 400 },
     );
     expect(isApiError(result.error)).toBe(true);
   });
+
+  it.each([[null], [true], ['ok']])(
+    'takes a gateway order answered 200 with %j as one without an id',
+    (reply) => {
+      const { result } = callOnce(
+        http,
+        api.createPaymentLink(ORDER_REQUEST),
+        '/RazorPay/CreatePurchasePaymentOrder',
+        reply,
+      );
+      expect(result.values).toEqual([{}]);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
 import { BaseApiService } from '../core/base-api.service';
-import { requireRecord } from '../core/require-record';
+import { isServerRecord } from '../core/map-server-record';
 import { PurchaseOrderRequest } from './models/member.models';
 import { PurchasePaymentOrder } from './models/razor.models';
 
@@ -10,11 +10,14 @@ export class RazorApiService {
   private readonly baseApi = inject(BaseApiService);
   private static readonly RAZOR = '/RazorPay';
 
-  /** The gateway order, unmapped. */
+  /**
+   * The gateway order, unmapped. Only its `orderId` is read, after a payment that did not go
+   * through, so an empty or other JSON reply is still a payment order, one without an id.
+   */
   createPaymentLink(request: PurchaseOrderRequest): Observable<PurchasePaymentOrder> {
     return this.baseApi
       .post<unknown>(`${RazorApiService.RAZOR}/CreatePurchasePaymentOrder`, request)
-      .pipe(map((reply) => requireRecord(reply) as PurchasePaymentOrder));
+      .pipe(map((reply): PurchasePaymentOrder => (isServerRecord(reply) ? reply : {})));
   }
 
   /** Exactly "Expired" when the link has lapsed; any other text, empty included, means it can still be paid. */

@@ -274,9 +274,12 @@ export class OutletsPageComponent implements AfterViewInit, ViewDidEnter {
     await this.directions.openInWaze(outlet);
   }
 
+  /** The place is looked up on the map, so without a map this does nothing until one exists. */
   async openInGoogleMaps(outlet: Outlet): Promise<void> {
-    // Without a map there is no place lookup; the web search by position still leads there.
-    const placeId = this.map ? await this.map.findPlaceFromQuery(outlet.name) : null;
+    if (!this.map) {
+      return;
+    }
+    const placeId = await this.map.findPlaceFromQuery(outlet.name);
     if (!placeId) {
       console.log('No place found for the outlet; searching by position');
     }
