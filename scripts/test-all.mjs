@@ -4,6 +4,8 @@ import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { findChromium, noChromiumHint } from './find-chromium.mjs';
 
 const results = { passed: 0, failed: 0 };
+// The build checks (start path, phone projects) are reported apart: the last line counts tests.
+const checks = { passed: 0, failed: 0 };
 let broken = false;
 
 function run(label, cmd, args, env = {}) {
@@ -50,8 +52,8 @@ function countPlaywright(file) {
 function countChecks(file) {
   if (!existsSync(file)) return false;
   const report = JSON.parse(readFileSync(file, 'utf8'));
-  results.passed += report.passed ?? 0;
-  results.failed += report.failed ?? 0;
+  checks.passed += report.passed ?? 0;
+  checks.failed += report.failed ?? 0;
   return true;
 }
 
@@ -101,12 +103,12 @@ run(
 run('start path', 'node', ['scripts/check-start-path.mjs']);
 if (!countChecks('test-results/start-path.json')) {
   console.log('=== start path check wrote no report');
-  results.failed += 1;
+  checks.failed += 1;
 }
 run('phone projects', 'node', ['scripts/check-native.mjs']);
 if (!countChecks('test-results/native.json')) {
   console.log('=== phone projects check wrote no report');
-  results.failed += 1;
+  checks.failed += 1;
 }
 if (run('browser test build', 'npx', ['ng', 'build', '--configuration', 'e2e'], MERGED_CHUNKS)) {
   run('browser tests', 'npx', ['playwright', 'test']);
@@ -124,5 +126,6 @@ if (!countPlaywright('test-results/serve.json')) {
   results.failed += 1;
 }
 
-console.log(`\n${results.passed} passed, ${results.failed} failed`);
-process.exit(broken || results.failed > 0 ? 1 : 0);
+console.log(`\nbuild checks: ${checks.passed} passed, ${checks.failed} failed`);
+console.log(`${results.passed} passed, ${results.failed} failed`);
+process.exit(broken || results.failed > 0 || checks.failed > 0 ? 1 : 0);
