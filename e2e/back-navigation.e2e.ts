@@ -269,3 +269,22 @@ for (const [name, row] of Object.entries(RESULT_ROWS)) {
     await expect(page).toHaveURL(row.back);
   });
 }
+
+test('back from Transaction History, after the bell, back and a second tap on Account, returns to Account', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await page.goto('/home');
+  await tapTab(page, 'account');
+  await seesText('Transaction History')(page);
+  await tapBell(page);
+  await expect(page).toHaveURL(/\/notification$/);
+  await shown(page).getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page).toHaveURL(/\/account$/);
+  await tapTab(page, 'account');
+  await shown(page).getByText('Transaction History', { exact: true }).click();
+  await expect(page).toHaveURL(/\/history-list\/transaction\?phone=/);
+  await shown(page).getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page).toHaveURL(/\/account$/);
+  await seesText('Transaction History')(page);
+});
