@@ -9,8 +9,6 @@ type FieldState = Parameters<MaskitoPostprocessor>[0];
 
 const field = (value: string, caret: number): FieldState => ({ value, selection: [caret, caret] });
 
-const digitsOf = (text: string): string => text.replace(/\D/g, '');
-
 /** What the field shows: nothing, or the fixed start and the digits after it. */
 function isWellFormed(value: string): boolean {
   return (
