@@ -197,11 +197,35 @@ const ROWS: Record<string, BackRow> = {
   },
 };
 
+/** The tab a row starts on, where it starts on one. */
+function startTab(row: BackRow): string | undefined {
+  return row.tab ?? (row.start === '/home' ? 'home' : undefined);
+}
+
 for (const [name, row] of Object.entries(ROWS)) {
   test(`back from ${name} returns to the screen that was left`, async ({ page }) => {
     await startSignedIn(page);
     await page.goto(row.start);
     if (row.tab) await tapTab(page, row.tab);
+    await row.ready(page);
+    await row.tap(page);
+    await expect(page).toHaveURL(row.pushed);
+    await shown(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page).toHaveURL(row.back);
+    await row.ready(page);
+  });
+
+  const tab = startTab(row);
+  if (!tab) continue;
+  test(`back from ${name} after a second tap on its tab returns to the screen that was left`, async ({
+    page,
+  }) => {
+    await startSignedIn(page);
+    await page.goto(row.start);
+    if (row.tab) await tapTab(page, row.tab);
+    await row.ready(page);
+    // A second tap on the tab the member is on changes nothing, also for the next push.
+    await tapTab(page, tab);
     await row.ready(page);
     await row.tap(page);
     await expect(page).toHaveURL(row.pushed);
@@ -245,3 +269,22 @@ for (const [name, row] of Object.entries(RESULT_ROWS)) {
     await expect(page).toHaveURL(row.back);
   });
 }
+
+test('back from Transaction History, after the bell, back and a second tap on Account, returns to Account', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await page.goto('/home');
+  await tapTab(page, 'account');
+  await seesText('Transaction History')(page);
+  await tapBell(page);
+  await expect(page).toHaveURL(/\/notification$/);
+  await shown(page).getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page).toHaveURL(/\/account$/);
+  await tapTab(page, 'account');
+  await shown(page).getByText('Transaction History', { exact: true }).click();
+  await expect(page).toHaveURL(/\/history-list\/transaction\?phone=/);
+  await shown(page).getByRole('button', { name: 'Back', exact: true }).click();
+  await expect(page).toHaveURL(/\/account$/);
+  await seesText('Transaction History')(page);
+});

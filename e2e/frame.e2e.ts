@@ -188,6 +188,35 @@ test.describe('route table and tab bar', () => {
     });
   }
 
+  for (const [path, line] of [
+    ['/history-list/bogus', 'Not support history type : bogus'],
+    ['/history-details/bogus/1', 'Not support history type : bogus'],
+    ['/general/payment-checkout/bogus', 'Not support payment type : bogus'],
+  ]) {
+    test(`"${path}" opened directly is refused and ends on the Home tab`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('console', (m) => {
+        if (m.type() === 'error') errors.push(m.text());
+      });
+      await startSignedIn(page);
+      await page.goto(path);
+      await expect(page).toHaveURL(/\/home$/);
+      await expect(page.getByText('RM 1,234.50')).toBeVisible();
+      await expect(page.locator('ion-tab-bar')).toBeVisible();
+      expect(errors).toContain(line);
+
+      // Refused from a screen already shown, the member stays on it.
+      await page.locator('ion-tab-button[tab="account"]').click();
+      await expect(page.getByText('Transaction History', { exact: true })).toBeVisible();
+      await page.evaluate((to) => {
+        history.pushState({ navigationId: 1000 }, '', to);
+        dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+      }, path);
+      await expect.poll(() => errors.filter((e) => e === line).length).toBe(2);
+      await expect(page.getByText('Transaction History', { exact: true })).toBeVisible();
+    });
+  }
+
   test('the tab bar shows the five tabs in order', async ({ page }) => {
     await page.goto('/');
     const labels = page.locator('ion-tab-bar ion-tab-button ion-label');

@@ -160,6 +160,26 @@ test('a member opens the QR code and the membership page from the card', async (
   await expect(page.getByText('Earn points based on your spending:')).toBeVisible();
 });
 
+test("the browser's back with the member QR code open closes it with its screen", async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await page.goto('/home');
+  await expect(page.getByText('RM 1,234.50')).toBeVisible();
+  await page.locator('ion-tab-button[tab="account"]').click();
+  const card = page.locator('app-account-user-card');
+  await card.getByRole('button', { name: 'Member QR code' }).click();
+  const modal = page.locator('ion-modal.qr-code-modal');
+  await expect(modal.getByText(MEMBER.phone)).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(modal).toHaveCount(0);
+  // Home takes taps again: nothing lies over it.
+  await page.locator('app-user-card-info').getByRole('button', { name: 'Member QR code' }).click();
+  await expect(modal.getByText(MEMBER.phone)).toBeVisible();
+});
+
 test('a highlight opens at once and shares its member portal link', async ({ page }) => {
   await page.addInitScript(() => {
     Object.defineProperty(navigator, 'share', {

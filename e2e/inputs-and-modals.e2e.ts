@@ -26,8 +26,9 @@ test.describe('shared inputs and modals', () => {
     await expect(hint).toBeVisible();
     await phone.press('End');
     await phone.press('Backspace');
-    await expect(phone).toHaveValue('+60 1');
-    await phone.pressSequentially('23456789');
+    // With no digit of the member's left the field is empty: the next "1" is the fixed one.
+    await expect(phone).toHaveValue('');
+    await phone.pressSequentially('123456789');
     await expect(phone).toHaveValue('+60 123456789');
     await expect(hint).toHaveCount(0);
   });

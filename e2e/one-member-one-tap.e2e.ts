@@ -51,6 +51,43 @@ test('three quick taps on "Continue" and on "Verify" send one request each', asy
   await expect(page.getByText('Incorrect OTP, please try again')).toHaveCount(0);
 });
 
+for (const held of [true, false]) {
+  test(`a wrong code checked as it is typed in full, its reply ${held ? 'held' : 'at once'}: taps on "Verify" add no check and no toast`, async ({
+    page,
+  }) => {
+    const codeChecks = calls(page, '/MemberAccount/VerifyEmailOtp');
+    await typePhoneNumber(page, MEMBER.typed);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByText('Verify Your Code')).toBeVisible();
+
+    const heldCheck = held ? await holdReplies(page, '/MemberAccount/VerifyEmailOtp') : null;
+    const verify = page.getByRole('button', { name: 'Verify' });
+    const wrong = (await latestOtp(MEMBER.phone)) === '000000' ? '999999' : '000000';
+    await typeCode(page, wrong);
+    // The member taps "Verify" as the last digit goes in, while the check is out or just back.
+    await tapThrice(page, verify);
+    if (heldCheck) {
+      await expect.poll(() => heldCheck.count()).toBe(1);
+      await heldCheck.release();
+    }
+
+    const toast = page.getByText('Incorrect OTP, please try again');
+    await expect(toast).toHaveCount(1);
+    await tapThrice(page, verify);
+    await expect(verify).toBeDisabled();
+    await expect(toast).toHaveCount(1);
+    expect(codeChecks).toHaveLength(1);
+
+    // Other digits may be checked: "Verify" takes them.
+    await page.getByLabel('One-time code').click();
+    await page.keyboard.press('End');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('1');
+    await verify.click();
+    await expect.poll(() => codeChecks.length).toBe(2);
+  });
+}
+
 for (const who of ['a guest', 'a signed-in member']) {
   test(`a reward link with another member's number, opened by ${who}, never charges that member`, async ({
     page,

@@ -56,12 +56,13 @@ test('a member edits the profile and the picture; the form shows what the back o
   await email.fill('aisyah.r@example.com');
   await username.fill('  Aisyah Binti Rahman  ');
 
-  // A GIF is refused without a word; the picture stays.
+  // A GIF is refused, and the screen says so; the picture stays.
   await screen.locator('input[type=file]').setInputFiles({
     name: 'me.gif',
     mimeType: 'image/gif',
     buffer: Buffer.from('R0lGODlhAQABAAAAACw=', 'base64'),
   });
+  await expect(screen.getByRole('alert')).toHaveText(PICTURE_NOT_TAKEN);
   await expect(picture).toHaveAttribute('src', /aisyah\.svg$/);
 
   await screen.locator('input[type=file]').setInputFiles({
@@ -70,6 +71,7 @@ test('a member edits the profile and the picture; the form shows what the back o
     buffer: Buffer.from(PIXEL_PNG, 'base64'),
   });
   await expect(picture).toHaveAttribute('src', `data:image/png;base64,${PIXEL_PNG}`);
+  await expect(screen.getByRole('alert')).toHaveText('');
 
   const saved = page.waitForRequest(isCall('/MemberAccount/MemberEditProfile'));
   await screen.getByRole('button', { name: 'Save Changes' }).click();
@@ -89,6 +91,70 @@ test('a member edits the profile and the picture; the form shows what the back o
   const again = page.waitForRequest(isCall('/MemberAccount/MemberEditProfile'));
   await screen.getByRole('button', { name: 'Save Changes' }).click();
   expect((await again).postDataJSON()).toMatchObject({ ImageByte: '' });
+});
+
+const PICTURE_NOT_TAKEN =
+  'The picture was not taken: only JPEG or PNG pictures under 5 MB can be used.';
+
+test('"Save Changes" stays disabled while a field is empty or the e-mail malformed', async ({
+  page,
+}) => {
+  const saves: string[] = [];
+  page.on('request', (req) => {
+    if (isCall('/MemberAccount/MemberEditProfile')(req)) saves.push(req.postData() ?? '');
+  });
+  await openFromSideMenu(page, 'Edit Profile');
+  const screen = page.locator('app-edit-profile');
+  const username = screen.getByRole('textbox', { name: 'Username' });
+  const email = screen.getByRole('textbox', { name: 'Email' });
+  const save = screen.getByRole('button', { name: 'Save Changes' });
+  await expect(email).toHaveValue('aisyah@example.com');
+  // Filled from the member and valid: the member may save it as it is.
+  await expect(save).toBeEnabled();
+
+  for (const [field, typed, line] of [
+    [email, 'not-an-email', 'Invalid email address format.'],
+    [email, '', 'Email is required.'],
+    [username, '', 'Username is required.'],
+  ] as const) {
+    await field.fill(typed);
+    await expect(screen.getByText(line)).toBeVisible();
+    await expect(save).toBeDisabled();
+    await save.click({ force: true });
+    await screen.getByRole('textbox', { name: 'Email' }).press('Enter');
+    await field.fill(field === email ? 'aisyah@example.com' : MEMBER.name);
+    await expect(save).toBeEnabled();
+  }
+  expect(saves).toEqual([]);
+  await expect(page.getByText('Profile has been saved')).toHaveCount(0);
+});
+
+test('a picture too large is not taken, the screen says so, and the rest is saved', async ({
+  page,
+}) => {
+  await openFromSideMenu(page, 'Edit Profile');
+  const screen = page.locator('app-edit-profile');
+  const username = screen.getByRole('textbox', { name: 'Username' });
+  await expect(username).toHaveValue(MEMBER.name);
+  await username.fill('Aisyah R');
+  await screen.locator('input[type=file]').setInputFiles({
+    name: 'holiday.jpg',
+    mimeType: 'image/jpeg',
+    buffer: Buffer.alloc(6 * 1024 * 1024, 0xff),
+  });
+  await expect(screen.getByRole('alert')).toHaveText(PICTURE_NOT_TAKEN);
+  const picture = screen.getByRole('img', { name: 'Profile picture' });
+  await expect(picture).toHaveAttribute('src', /aisyah\.svg$/);
+
+  const saved = page.waitForRequest(isCall('/MemberAccount/MemberEditProfile'));
+  await screen.getByRole('button', { name: 'Save Changes' }).click();
+  const body = (await saved).postDataJSON() as { UserName: string; ImageByte: string };
+  expect(body.UserName).toBe('Aisyah R');
+  // The stored picture goes as it always does, not the refused file.
+  expect(body.ImageByte.length).toBeLessThan(100);
+  await expect(page.getByText('Profile has been saved')).toBeVisible();
+  // The line stays until a picture is taken: the saved profile kept the old one.
+  await expect(screen.getByRole('alert')).toHaveText(PICTURE_NOT_TAKEN);
 });
 
 test('a member deletes the account by typing DELETE and ends as a guest on the login screen', async ({

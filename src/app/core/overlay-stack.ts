@@ -18,4 +18,13 @@ export class OverlayStack {
   topAlert(): Promise<HTMLIonAlertElement | undefined> {
     return alertController.getTop();
   }
+
+  /** Closes every open modal, the top one first. */
+  async dismissModals(): Promise<void> {
+    for (let top = await this.topModal(); top; top = await this.topModal()) {
+      if (!(await top.dismiss())) {
+        return;
+      }
+    }
+  }
 }

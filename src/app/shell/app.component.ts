@@ -7,6 +7,7 @@ import { Platform } from '@ionic/angular/platform';
 import { filter, map } from 'rxjs';
 import { afterNextPaint } from '../core/after-next-paint';
 import { environment } from '../core/environment';
+import { OverlayStack } from '../core/overlay-stack';
 import { LINK_OPENER } from '../core/platform/link-opener';
 import { SessionService } from '../core/session/session.service';
 import { SIDE_MENU_ID, SideMenuService } from '../core/side-menu.service';
@@ -28,6 +29,7 @@ export class AppComponent implements OnInit, SideMenuHost {
   private readonly linkOpener = inject(LINK_OPENER);
   private readonly sideMenuService = inject(SideMenuService);
   private readonly navCtrl = inject(NavController);
+  private readonly overlays = inject(OverlayStack);
   private readonly router = inject(Router);
 
   readonly menuId = SIDE_MENU_ID;
@@ -91,7 +93,11 @@ export class AppComponent implements OnInit, SideMenuHost {
         map((e) => e.urlAfterRedirects.split(/[?#]/)[0]),
         takeUntilDestroyed(),
       )
-      .subscribe((path) => this.currentPath.set(path));
+      .subscribe((path) => {
+        // A modal belongs to its screen: leaving the screen (the browser's back too) closes it.
+        if (path !== this.currentPath()) void this.overlays.dismissModals();
+        this.currentPath.set(path);
+      });
     // Push set-up runs on its own, beside the start-up order, once the first frame is out.
     void inject(Platform)
       .ready()

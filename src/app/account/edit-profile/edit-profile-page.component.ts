@@ -44,14 +44,17 @@ export class EditProfilePageComponent {
   readonly emailCtrl = this.form.controls.email;
 
   readonly memberInfo = signal<MemberInfo | null>(null);
-  /** Refused only while invalid and untouched by hand; a changed form may be sent as it stands. */
+  /**
+   * Refused while the form is invalid, changed or not: an empty name or e-mail, or an e-mail
+   * the screen itself calls malformed, is never sent (codes go to that address).
+   */
   readonly saveDisabled = signal(true);
   readonly sending = signal(false);
 
   constructor() {
     this.form.events
       .pipe(takeUntilDestroyed())
-      .subscribe(() => this.saveDisabled.set(this.form.invalid && this.form.pristine));
+      .subscribe(() => this.saveDisabled.set(this.form.invalid));
 
     this.userStateService.memberInfo
       .pipe(
@@ -68,7 +71,7 @@ export class EditProfilePageComponent {
           phoneNumber: member.phoneNumber ?? '',
           birthDate: member.birthDate ?? null,
         });
-        this.saveDisabled.set(this.form.invalid && this.form.pristine);
+        this.saveDisabled.set(this.form.invalid);
       });
   }
 

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedFormsModule } from '../../shared/shared-forms.module';
 import { SharedModule } from '../../shared/shared.module';
+import { InputMessagesComponent } from '../../shared/inputs/input-messages.component';
 import { EditProfilePageComponent } from './edit-profile-page.component';
 import { ProfilePictureInputComponent } from './profile-picture-input.component';
 
@@ -11,6 +12,7 @@ import { ProfilePictureInputComponent } from './profile-picture-input.component'
     RouterModule.forChild([{ path: '', component: EditProfilePageComponent }]),
     SharedModule,
     SharedFormsModule,
+    InputMessagesComponent,
   ],
 })
 export class EditProfilePageModule {}

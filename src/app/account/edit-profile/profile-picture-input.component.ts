@@ -1,9 +1,19 @@
-import { ChangeDetectionStrategy, Component, booleanAttribute, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  booleanAttribute,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
 import { BaseInputComponent } from '../../shared/inputs/base-input.component';
 import { ImageHelper, isAcceptedPicture } from './image.helper';
 
 export const PICTURE_PLACEHOLDER = '/assets/images/user-profile-placeholder.png';
+export const PICTURE_REFUSED =
+  'The picture was not taken: only JPEG or PNG pictures under 5 MB can be used.';
+export const PICTURE_UNREADABLE = 'The picture was not taken: it could not be read.';
 
 /** The member's picture as a form control; a tap on it chooses a new one. */
 @Component({
@@ -19,6 +29,8 @@ export class ProfilePictureInputComponent extends BaseInputComponent {
 
   readonly isEditable = input(false, { transform: booleanAttribute });
   readonly placeholderPicture = PICTURE_PLACEHOLDER;
+  /** Why the last chosen file was not taken; the form keeps its picture, and the member knows. */
+  readonly notTaken = signal<string | null>(null);
 
   /** The form receives the picked file itself, not text. */
   private reportFile: (file: File) => void = () => undefined;
@@ -33,6 +45,7 @@ export class ProfilePictureInputComponent extends BaseInputComponent {
       return;
     }
     if (!isAcceptedPicture(file)) {
+      this.notTaken.set(PICTURE_REFUSED);
       this.resetInput(fileInput);
       return;
     }
@@ -40,11 +53,13 @@ export class ProfilePictureInputComponent extends BaseInputComponent {
     await waiting.present();
     try {
       const base64 = await this.imageHelper.convertImageToBase64(file);
+      this.notTaken.set(null);
       this.value.set(this.imageHelper.displayBase64Image(base64));
       this.reportFile(file);
       this.onTouched();
     } catch (err: unknown) {
       console.error('[ProfilePicture] the picture could not be read:', err);
+      this.notTaken.set(PICTURE_UNREADABLE);
       this.resetInput(fileInput);
     } finally {
       await waiting.dismiss();

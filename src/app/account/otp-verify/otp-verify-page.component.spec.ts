@@ -183,13 +183,46 @@ describe('OtpVerifyPageComponent', () => {
       });
     });
 
-    it('sends one code check for the automatic submission and taps while it is out, and again after', () => {
+    it('sends one code check for the automatic submission and taps while it is out', () => {
       typeCode('111111');
       page.onComplete();
       page.onComplete();
       fail(one(VERIFY_URL));
+      expect(toast.presentFailedToast).toHaveBeenCalledTimes(1);
+    });
+
+    it('checks a refused code again only once its digits change', () => {
+      const verify = () =>
+        (fixture.nativeElement as HTMLElement).querySelector<HTMLIonButtonElement>(
+          'ion-footer ion-button',
+        )!.disabled;
+      typeCode('111111');
+      fail(one(VERIFY_URL));
+      fixture.detectChanges();
+      // A tap right after the automatic check asks the same question again: nothing goes.
+      expect(verify()).toBe(true);
       page.onComplete();
-      expect(http.match(VERIFY_URL)).toHaveLength(1);
+      expect(http.match(VERIFY_URL)).toHaveLength(0);
+
+      typeCode('11111');
+      typeCode('111112');
+      expect(verify()).toBe(false);
+      page.onComplete();
+      fail(one(VERIFY_URL));
+      expect(toast.presentFailedToast).toHaveBeenCalledTimes(2);
+    });
+
+    it('checks the same digits again after a check that failed on the way', () => {
+      typeCode('111111');
+      one(VERIFY_URL).error(new ProgressEvent('error'), { status: 0 });
+      fixture.detectChanges();
+      expect(
+        (fixture.nativeElement as HTMLElement).querySelector<HTMLIonButtonElement>(
+          'ion-footer ion-button',
+        )!.disabled,
+      ).toBe(false);
+      page.onComplete();
+      expect(one(VERIFY_URL).request.body).toMatchObject({ otp: '111111' });
     });
 
     it('asks for one new code however often "Resend" is tapped while it is out', () => {

@@ -14,6 +14,7 @@ import { interval, Subscription } from 'rxjs';
 import { AuthApiService } from '../../api/auth-api.service';
 import { OtpResponse } from '../../api/models/member.models';
 import { UserApiService } from '../../api/user-api.service';
+import { isApiError } from '../../core/api-error';
 import { failureMessage, isEmptyReply } from '../../core/failure-message';
 import { StateSessionService } from '../../core/state-session.service';
 import { OtpPageType } from '../../shared/enums';
@@ -71,6 +72,12 @@ export class OtpVerifyPageComponent implements OnInit {
   readonly sending = signal(false);
   /** A new code is being asked for. */
   readonly resending = signal(false);
+  /**
+   * The code the back office has just refused. Checking it again can only be refused again,
+   * and a tap on "Verify" that follows the automatic check of a complete code is the same
+   * request: the button waits for other digits. A check that failed on the way is tried again.
+   */
+  readonly refusedCode = signal<string | null>(null);
 
   /** Only the first complete code submits by itself, for the life of this page. */
   private isFirstTry = true;
@@ -117,7 +124,11 @@ export class OtpVerifyPageComponent implements OnInit {
 
   onComplete(): void {
     // The automatic submission of a complete code and a tap on "Verify" must not both go.
-    if (this.sending() || this.otpCode().length !== OTP_LENGTH) {
+    if (
+      this.sending() ||
+      this.otpCode().length !== OTP_LENGTH ||
+      this.otpCode() === this.refusedCode()
+    ) {
       return;
     }
     switch (this.verifyType()) {
@@ -138,8 +149,9 @@ export class OtpVerifyPageComponent implements OnInit {
     if (!reply) {
       return;
     }
+    const code = this.otpCode();
     this.authApiService
-      .verifyEmailOtp(codeCheckRequest(reply, this.otpCode()))
+      .verifyEmailOtp(codeCheckRequest(reply, code))
       .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper))
       .subscribe({
         next: () => {
@@ -149,7 +161,7 @@ export class OtpVerifyPageComponent implements OnInit {
           this.phoneSignIn.complete(reply);
           void this.navCtrl.navigateRoot(this.redirectUrl(), { replaceUrl: true });
         },
-        error: (err: unknown) => this.codeCheckFailed(err),
+        error: (err: unknown) => this.codeCheckFailed(err, code),
       });
   }
 
@@ -168,7 +180,7 @@ export class OtpVerifyPageComponent implements OnInit {
         next: () => {
           this.isVerified.set(true);
         },
-        error: (err: unknown) => this.codeCheckFailed(err),
+        error: (err: unknown) => this.codeCheckFailed(err, otp),
       });
   }
 
@@ -255,6 +267,7 @@ export class OtpVerifyPageComponent implements OnInit {
             this.verifyOtpRes.set(fresh);
           }
           this.updateOtpDigits('');
+          this.refusedCode.set(null);
           this.toastHelper.presentSuccessToast('OTP resent to your email.');
           this.startResendCooldown();
         },
@@ -289,8 +302,20 @@ export class OtpVerifyPageComponent implements OnInit {
     this.confirmPassword.set(fieldValue(event));
   }
 
-  private codeCheckFailed(err: unknown): void {
+  /** Whether "Verify" may check the digits as they stand. */
+  canVerify(): boolean {
+    return (
+      this.otpCode().length === OTP_LENGTH &&
+      !this.sending() &&
+      this.otpCode() !== this.refusedCode()
+    );
+  }
+
+  private codeCheckFailed(err: unknown, code: string): void {
     console.error('[OtpVerify] code check failed:', err);
+    if (isCodeRefusal(err)) {
+      this.refusedCode.set(code);
+    }
     this.toastHelper.presentFailedToast(failureMessage(err, 'Invalid OTP.'));
   }
 
@@ -308,6 +333,19 @@ export class OtpVerifyPageComponent implements OnInit {
     this.cooldownTimer?.unsubscribe();
     this.cooldownTimer = null;
   }
+}
+
+/**
+ * The back office's answer that the code itself is wrong or spent, as opposed to a failure on
+ * the way (no reply, a server fault, an expired service token, too many requests).
+ */
+function isCodeRefusal(err: unknown): boolean {
+  return (
+    isApiError(err) &&
+    err.status >= 400 &&
+    err.status < 500 &&
+    ![401, 408, 429].includes(err.status)
+  );
 }
 
 function emptyDigits(): string[] {

@@ -1,20 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { MaskitoDirective } from '@maskito/angular';
-import { MaskitoElementPredicate, MaskitoOptions } from '@maskito/core';
+import { MaskitoElementPredicate } from '@maskito/core';
 import { BaseInputComponent } from './base-input.component';
 import { generalInputMessages } from './input-messages';
-import { prefixPostprocessor } from './prefix-postprocessor';
+import { PHONE_MASK } from './phone-mask';
 import { InputMessagesComponent } from './input-messages.component';
-
-/** The country code with its plus sign, a blank, and the leading 1 of a Malaysian mobile. */
-export const PHONE_FIXED_START = '+60 1';
-
-export const PHONE_MASK: MaskitoOptions = {
-  mask: ['+', '6', '0', ' ', '1', ...Array<RegExp>(9).fill(/\d/)],
-  // Fills in the fixed start as soon as the member types.
-  postprocessors: [prefixPostprocessor(PHONE_FIXED_START)],
-};
 
 @Component({
   selector: 'app-phone-number-input',

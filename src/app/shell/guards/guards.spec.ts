@@ -42,9 +42,21 @@ describe('route type guards', () => {
 
   beforeEach(() => {
     consoleError = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // A navigation from a screen already shown; the app's first one is below.
+    TestBed.inject(Router).navigated = true;
   });
 
   afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    [historyTypeGuard, 'bogus', 'Not support history type :'],
+    [paymentTypeGuard, 'bogus', 'Not support payment type :'],
+  ])('a refused first navigation lands on Home, with its console line', (guard, type, line) => {
+    TestBed.inject(Router).navigated = false;
+    const answer = run(guard, routeWithType(type));
+    expect(answer instanceof UrlTree && TestBed.inject(Router).serializeUrl(answer)).toBe('/home');
+    expect(consoleError).toHaveBeenCalledWith(line, type);
+  });
 
   it.each([
     ['order', true],

@@ -1,4 +1,5 @@
 import { CanActivateFn } from '@angular/router';
+import { refusal } from './refusal';
 
 const HISTORY_TYPES = ['order', 'transaction', 'stamp'];
 
@@ -9,5 +10,5 @@ export const historyTypeGuard: CanActivateFn = (route) => {
     return true;
   }
   console.error('Not support history type :', type);
-  return false;
+  return refusal();
 };

@@ -1,4 +1,5 @@
 import { CanActivateFn } from '@angular/router';
+import { refusal } from './refusal';
 
 const PAYMENT_TYPES = ['delivery', 'pickup', 'topup'];
 
@@ -8,5 +9,5 @@ export const paymentTypeGuard: CanActivateFn = (route) => {
     return true;
   }
   console.error('Not support payment type :', type);
-  return false;
+  return refusal();
 };

@@ -70,6 +70,27 @@ export class TabStackComponent extends IonTabsBase {
   override select(tabOrEvent: string | CustomEvent): Promise<boolean> {
     // Kept off any outer tabs at once, as Ionic does.
     if (typeof tabOrEvent !== 'string') tabOrEvent.stopPropagation();
+    const tab =
+      typeof tabOrEvent === 'string' ? tabOrEvent : (tabOrEvent.detail as { tab: string }).tab;
+    if (this.showsTabRoot(tab)) {
+      // A second tap on the tab the member is on changes nothing.
+      return Promise.resolve(false);
+    }
     return afterNextPaint().then(async () => (await super.select(tabOrEvent)) ?? false);
+  }
+
+  /**
+   * Whether the tab is the one shown and shows its own screen. Ionic asks this with the
+   * tabs' address prefix, which for tabs at the app's root is "/", so it compared "//account"
+   * with "/account" and navigated again: the router skipped that navigation to the address
+   * already shown, but its "root" stack direction stayed and the next push took it, replacing
+   * the whole stack, so back from that screen found nothing to return to.
+   */
+  private showsTabRoot(tab: string): boolean {
+    const prefix = (this.outlet.tabsPrefix ?? '').replace(/\/$/, '');
+    return (
+      this.outlet.getActiveStackId() === tab &&
+      this.outlet.getLastRouteView(tab)?.url === `${prefix}/${tab}`
+    );
   }
 }
