@@ -22,18 +22,23 @@ export async function signInWithCode(page: Page, typed = MEMBER.typed): Promise<
   await page.keyboard.type(DEV_CODE);
 }
 
-export async function resetBackoffice(options: { tokenTtlSeconds?: number } = {}): Promise<void> {
-  const res = await fetch(`${BACKOFFICE}/__dev/reset`, {
+/** One of the development back office's test controls: they take only a JSON POST. */
+export function devControl(name: string, body: object = {}): Promise<Response> {
+  return fetch(`${BACKOFFICE}/__dev/${name}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(options),
+    body: JSON.stringify(body),
   });
+}
+
+export async function resetBackoffice(options: { tokenTtlSeconds?: number } = {}): Promise<void> {
+  const res = await devControl('reset', options);
   expect(res.ok).toBe(true);
 }
 
 /** The code the development back office "e-mailed" last for a number. */
 export async function latestOtp(phone: string): Promise<string> {
-  const res = await fetch(`${BACKOFFICE}/__dev/otp?phone=${encodeURIComponent(phone)}`);
+  const res = await devControl('otp', { phone });
   expect(res.ok).toBe(true);
   return ((await res.json()) as { code: string }).code;
 }

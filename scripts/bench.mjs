@@ -324,7 +324,7 @@ async function runWalk() {
   try {
     server = await serve(WALK.root, WALK.appPort);
     for (let i = 0; i < 60; i++) {
-      const up = await fetch(`http://127.0.0.1:${WALK.backofficePort}/__dev/health`).then(
+      const up = await fetch(`http://127.0.0.1:${WALK.backofficePort}/health`).then(
         (r) => r.ok,
         () => false,
       );
