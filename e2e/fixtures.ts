@@ -59,12 +59,55 @@ export async function startSignedIn(page: Page, phone = MEMBER.phone): Promise<v
   }, phone);
 }
 
-/** Every test starts from a freshly seeded development back office. */
-export const test = base.extend<{ fresh: void }>({
+/** A report of the page's Content Security Policy, as the page's event gave it. */
+export interface CspViolation {
+  directive: string;
+  blocked: string;
+  page: string;
+}
+
+/** The policy reports of a test so far; a test that provokes some takes them, so they pass. */
+export interface CspViolations {
+  take(): CspViolation[];
+}
+
+/**
+ * Every test starts from a freshly seeded development back office, and fails on any report of
+ * the Content Security Policy on any of its pages (reloads and opened pages included).
+ */
+export const test = base.extend<{ fresh: void; cspViolations: CspViolations }>({
   fresh: [
     async ({}, use) => {
       await resetBackoffice();
       await use();
+    },
+    { auto: true },
+  ],
+  cspViolations: [
+    async ({ context }, use) => {
+      let seen: CspViolation[] = [];
+      await context.exposeBinding('__zelvoCspViolation', (_, violation: CspViolation) => {
+        seen.push(violation);
+      });
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = (window as unknown as { __zelvoCspViolation: (v: object) => void })
+            .__zelvoCspViolation;
+          void report({
+            directive: event.effectiveDirective,
+            blocked: event.blockedURI,
+            page: location.pathname,
+          });
+        });
+      });
+      await use({
+        take: () => {
+          const taken = seen;
+          seen = [];
+          return taken;
+        },
+      });
+      expect(seen, 'Content Security Policy reports').toEqual([]);
     },
     { auto: true },
   ],
