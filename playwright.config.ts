@@ -35,7 +35,7 @@ export default defineConfig({
   webServer: [
     {
       command: 'tsx dev-backoffice/server.ts',
-      url: 'http://127.0.0.1:5090/__dev/health',
+      url: 'http://127.0.0.1:5090/health',
       env: { PORT: '5090', DEV_OTP: '123456', TOKEN_TTL_SECONDS: '3600', DEV_CONTROLS: '1' },
       reuseExistingServer: false,
       ignoreHTTPSErrors: true,

@@ -22,7 +22,7 @@ export default defineConfig({
   webServer: [
     {
       command: 'tsx dev-backoffice/server.ts',
-      url: `http://127.0.0.1:${BACKOFFICE_PORT}/__dev/health`,
+      url: `http://127.0.0.1:${BACKOFFICE_PORT}/health`,
       env: {
         PORT: BACKOFFICE_PORT,
         DEV_OTP: '123456',

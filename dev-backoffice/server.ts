@@ -4,6 +4,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { IncomingMessage, ServerResponse, createServer } from 'node:http';
 import { extname } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { devControlRefusal, isAllowedHost, startRefusal } from './access';
 import { latestOtp } from './data/otps';
 import { resetAll } from './data/reset';
 import { Reply, RequestContext, Route, json, text } from './http';
@@ -14,6 +15,7 @@ import { expireAllTokens, isTokenTtl, isTokenValid, setTokenTtl } from './tokens
 
 const PORT = Number(process.env['PORT'] ?? 5080);
 const HOST = process.env['HOST'] ?? '127.0.0.1';
+const ALLOW_REMOTE = process.env['ALLOW_REMOTE'] === '1';
 const ALLOWED_ORIGINS = (
   process.env['APP_ORIGINS'] ??
   'http://localhost:4200,http://127.0.0.1:4200,http://localhost:4300,http://127.0.0.1:4300'
@@ -45,11 +47,11 @@ const devRoutes: Record<string, (ctx: RequestContext) => Reply> = {
     setTokenTtl(ttl ?? Number(process.env['TOKEN_TTL_SECONDS'] ?? 3600));
     return json({ ok: true });
   },
-  'GET /__dev/otp': ({ query }) => {
-    const code = latestOtp(query.get('phone') ?? '');
+  'POST /__dev/otp': ({ body }) => {
+    const phone = (body as { phone?: unknown } | null)?.phone;
+    const code = typeof phone === 'string' ? latestOtp(phone) : undefined;
     return code ? json({ code }) : text('No code', 404);
   },
-  'GET /__dev/health': () => json({ ok: true }),
   'POST /__dev/expire-tokens': () => {
     expireAllTokens();
     return json({ ok: true });
@@ -121,6 +123,15 @@ function isReply(value: object): value is Reply {
 async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
   const url = new URL(req.url ?? '/', `http://${HOST}:${PORT}`);
   const method = req.method ?? 'GET';
+  if (!isAllowedHost(req.headers.host, PORT, ALLOW_REMOTE)) {
+    refuse(res, req, text('Unknown host', 421));
+    return;
+  }
+  // Whether the server is up, for the tools that start it; it tells nothing else.
+  if (method === 'GET' && url.pathname === '/health') {
+    send(res, req, json({ ok: true }));
+    return;
+  }
   if (method === 'OPTIONS') {
     res.writeHead(204, corsHeaders(req));
     res.end();
@@ -134,6 +145,13 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
     return;
   }
   // Which action, and whether the caller may use it, is settled before any body is read.
+  if (DEV_CONTROLS && url.pathname.startsWith('/__dev/')) {
+    const refusal = devControlRefusal(method, req.headers, ALLOWED_ORIGINS);
+    if (refusal) {
+      refuse(res, req, text(refusal, 403));
+      return;
+    }
+  }
   const dev = DEV_CONTROLS ? devRoutes[`${method} ${url.pathname}`] : undefined;
   const route = dev ? undefined : routeTable.get(`${method} ${url.pathname}`.toLowerCase());
   if (!dev && !route) {
@@ -161,6 +179,12 @@ async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> 
     rawBody: read.rawBody,
   };
   send(res, req, dev ? dev(ctx) : await (route as Route).handler(ctx));
+}
+
+const refusal = startRefusal(process.env, HOST);
+if (refusal) {
+  console.error(`[dev-backoffice] not started: ${refusal}`);
+  process.exit(1);
 }
 
 createServer((req, res) => {

@@ -22,18 +22,23 @@ export async function signInWithCode(page: Page, typed = MEMBER.typed): Promise<
   await page.keyboard.type(DEV_CODE);
 }
 
-export async function resetBackoffice(options: { tokenTtlSeconds?: number } = {}): Promise<void> {
-  const res = await fetch(`${BACKOFFICE}/__dev/reset`, {
+/** One of the development back office's test controls: they take only a JSON POST. */
+export function devControl(name: string, body: object = {}): Promise<Response> {
+  return fetch(`${BACKOFFICE}/__dev/${name}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(options),
+    body: JSON.stringify(body),
   });
+}
+
+export async function resetBackoffice(options: { tokenTtlSeconds?: number } = {}): Promise<void> {
+  const res = await devControl('reset', options);
   expect(res.ok).toBe(true);
 }
 
 /** The code the development back office "e-mailed" last for a number. */
 export async function latestOtp(phone: string): Promise<string> {
-  const res = await fetch(`${BACKOFFICE}/__dev/otp?phone=${encodeURIComponent(phone)}`);
+  const res = await devControl('otp', { phone });
   expect(res.ok).toBe(true);
   return ((await res.json()) as { code: string }).code;
 }
@@ -54,12 +59,55 @@ export async function startSignedIn(page: Page, phone = MEMBER.phone): Promise<v
   }, phone);
 }
 
-/** Every test starts from a freshly seeded development back office. */
-export const test = base.extend<{ fresh: void }>({
+/** A report of the page's Content Security Policy, as the page's event gave it. */
+export interface CspViolation {
+  directive: string;
+  blocked: string;
+  page: string;
+}
+
+/** The policy reports of a test so far; a test that provokes some takes them, so they pass. */
+export interface CspViolations {
+  take(): CspViolation[];
+}
+
+/**
+ * Every test starts from a freshly seeded development back office, and fails on any report of
+ * the Content Security Policy on any of its pages (reloads and opened pages included).
+ */
+export const test = base.extend<{ fresh: void; cspViolations: CspViolations }>({
   fresh: [
     async ({}, use) => {
       await resetBackoffice();
       await use();
+    },
+    { auto: true },
+  ],
+  cspViolations: [
+    async ({ context }, use) => {
+      let seen: CspViolation[] = [];
+      await context.exposeBinding('__zelvoCspViolation', (_, violation: CspViolation) => {
+        seen.push(violation);
+      });
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const report = (window as unknown as { __zelvoCspViolation: (v: object) => void })
+            .__zelvoCspViolation;
+          void report({
+            directive: event.effectiveDirective,
+            blocked: event.blockedURI,
+            page: location.pathname,
+          });
+        });
+      });
+      await use({
+        take: () => {
+          const taken = seen;
+          seen = [];
+          return taken;
+        },
+      });
+      expect(seen, 'Content Security Policy reports').toEqual([]);
     },
     { auto: true },
   ],

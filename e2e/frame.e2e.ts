@@ -1,5 +1,5 @@
 import { Page, Request } from '@playwright/test';
-import { API, BACKOFFICE, MEMBER, expect, startSignedIn, test } from './fixtures';
+import { API, MEMBER, devControl, expect, startSignedIn, test } from './fixtures';
 
 const TOKEN_PATH = '/JWTToken/Post';
 const APP_ORIGIN = 'http://127.0.0.1:4300';
@@ -43,7 +43,7 @@ function recordRequests(page: Page): SeenRequest[] {
 const apiCalls = (seen: SeenRequest[], path: string) => seen.filter((r) => r.path === path);
 
 async function expireAllTokens(): Promise<void> {
-  const res = await fetch(`${BACKOFFICE}/__dev/expire-tokens`, { method: 'POST' });
+  const res = await devControl('expire-tokens');
   expect(res.ok).toBe(true);
 }
 

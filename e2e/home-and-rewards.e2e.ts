@@ -207,7 +207,7 @@ test('a highlight opens at once and shares its member portal link', async ({ pag
   });
 });
 
-test('script in a reward description never runs', async ({ page }) => {
+test('script in a reward description never runs', async ({ page, cspViolations }) => {
   await page.goto('/reward/R107');
 
   await expect(page.getByText('Safe text.')).toBeVisible();
@@ -218,6 +218,12 @@ test('script in a reward description never runs', async ({ page }) => {
   ).toBeUndefined();
   await expect(page.locator('app-reward script')).toHaveCount(0);
   await expect(page.locator('app-reward [onerror], app-reward [onclick]')).toHaveCount(0);
+  // The page's policy refuses the markup's handlers as the sanitiser reads it: only those.
+  const reports = cspViolations.take();
+  expect(reports.length).toBeGreaterThan(0);
+  expect(new Set(reports.map((v) => `${v.directive} ${v.blocked}`))).toEqual(
+    new Set(['script-src-attr inline']),
+  );
 });
 
 test('on a short screen the rewards grid is built when the member scrolls to it, tiles intact', async ({

@@ -142,9 +142,12 @@ test('without a map, Google Maps does nothing while Waze still opens', async ({
   await answerOutsideLinks(context);
   await page.goto('/home');
   await expect(page.locator('app-user-card-info')).toBeVisible();
-  // The map library failed to load (offline at start, say): the outlet screen makes no map.
+  // The map library cannot be loaded (offline, say): the outlet screen makes no map.
   await page.evaluate(() => {
-    (window as unknown as { __zelvoMaps: { loaded: boolean } }).__zelvoMaps.loaded = false;
+    const maps = (window as unknown as { __zelvoMaps: { loaded: boolean; loadable: boolean } })
+      .__zelvoMaps;
+    maps.loaded = false;
+    maps.loadable = false;
   });
   await page.locator('ion-tab-button[tab="outlets"]').click();
   await expect(cards(page)).toHaveCount(8);

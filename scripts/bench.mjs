@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium } from './find-chromium.mjs';
+import { scriptsOf } from './preload-start-path.mjs';
 
 const numberArg = (name, fallback) => {
   const arg = process.argv.find((a) => a.startsWith(`--${name}=`));
@@ -89,7 +90,7 @@ function build(app) {
 /** The files that index.html names for the start: scripts, styles and modulepreloads. */
 function namedByIndex(html) {
   const refs = new Set();
-  for (const m of html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)) refs.add(m[1]);
+  for (const src of scriptsOf(html)) refs.add(src);
   for (const m of html.matchAll(/<link\b[^>]*>/g)) {
     const tag = m[0];
     const href = /\bhref="([^"]+)"/.exec(tag)?.[1];
@@ -324,7 +325,7 @@ async function runWalk() {
   try {
     server = await serve(WALK.root, WALK.appPort);
     for (let i = 0; i < 60; i++) {
-      const up = await fetch(`http://127.0.0.1:${WALK.backofficePort}/__dev/health`).then(
+      const up = await fetch(`http://127.0.0.1:${WALK.backofficePort}/health`).then(
         (r) => r.ok,
         () => false,
       );

@@ -152,6 +152,86 @@ check(
     ].some((f) => read(f).includes('usesCleartextTraffic="true"')),
 );
 
+// The stored session lives in the shared preferences (Android) and UserDefaults (iOS).
+const manifest = read('android/app/src/main/AndroidManifest.xml');
+const application = /<application\b[^>]*>/.exec(manifest)?.[0] ?? '';
+const xmlResource = (attr) => {
+  const name = new RegExp(`${attr}="@xml/([\\w]+)"`).exec(application)?.[1];
+  return name ? read(`android/app/src/main/res/xml/${name}.xml`) : '';
+};
+const excludesPreferences = (xml) => /<exclude\s+domain="sharedpref"\s+path="\."\s*\/>/.test(xml);
+const extraction = xmlResource('android:dataExtractionRules');
+const section = (xml, tag) => new RegExp(`<${tag}>([\\s\\S]*?)</${tag}>`).exec(xml)?.[1] ?? '';
+check(
+  'Android 12+ keeps the shared preferences out of cloud backup and device transfer',
+  excludesPreferences(section(extraction, 'cloud-backup')) &&
+    excludesPreferences(section(extraction, 'device-transfer')),
+  'android:dataExtractionRules must name rules that exclude domain "sharedpref" in both sections',
+);
+check(
+  'Android 11 and earlier keep the shared preferences out of backup',
+  excludesPreferences(section(xmlResource('android:fullBackupContent'), 'full-backup-content')),
+  'android:fullBackupContent must name rules that exclude domain "sharedpref"',
+);
+const mainActivity =
+  /<activity\b[^>]*android:name="\.MainActivity"[^>]*>/.exec(manifest)?.[0] ?? '';
+check(
+  'the main activity has an empty task affinity',
+  mainActivity.includes('android:taskAffinity=""'),
+);
+const providerPaths = [
+  ...read('android/app/src/main/res/xml/file_paths.xml').matchAll(
+    /<([\w-]+-path)\b[^>]*path="([^"]*)"/g,
+  ),
+];
+check(
+  'the file provider reaches only a folder of the cache',
+  providerPaths.length > 0 &&
+    providerPaths.every(([, kind, path]) => kind === 'cache-path' && /^\w+\/$/.test(path)),
+);
+
+const privacy = read('ios/App/App/PrivacyInfo.xcprivacy');
+const pbxproj = read('ios/App/App.xcodeproj/project.pbxproj');
+const resourcesPhase =
+  /isa = PBXResourcesBuildPhase;[\s\S]*?files = \(([\s\S]*?)\);/.exec(pbxproj)?.[1] ?? '';
+check(
+  'the iOS privacy manifest gives the reason for UserDefaults and ships with the app',
+  /<key>NSPrivacyAccessedAPIType<\/key>\s*<string>NSPrivacyAccessedAPICategoryUserDefaults<\/string>\s*<key>NSPrivacyAccessedAPITypeReasons<\/key>\s*<array>\s*<string>CA92\.1<\/string>/.test(
+    privacy,
+  ) && resourcesPhase.includes('PrivacyInfo.xcprivacy in Resources'),
+);
+check(
+  'iOS asks for the position only while the app is in use',
+  !/NSLocationAlways(AndWhenInUse)?UsageDescription/.test(read('ios/App/App/Info.plist')),
+);
+
+// Native libraries that a plugin asks for with a floating version are fixed by the app's projects.
+const rootGradle = read('android/build.gradle');
+for (const p of plugins().filter((q) => q.kind === 'capacitor' && q.manifest.android?.src)) {
+  const gradle = read(join(p.root, p.manifest.android.src, 'build.gradle'));
+  for (const [, artifact] of gradle.matchAll(
+    /implementation\s+['"]([\w.-]+:[\w.-]+):[^'"]*\+['"]/g,
+  )) {
+    check(
+      `${artifact} (asked for by ${p.name}) is pinned for Android`,
+      new RegExp(`force [^\\n]*'${artifact.replace(/\./g, '\\.')}:\\d+(\\.\\d+)*'`).test(
+        rootGradle,
+      ),
+    );
+  }
+}
+for (const p of plugins().filter((q) => q.kind === 'capacitor' && q.manifest.ios?.src)) {
+  const podspec = readdirSync(p.root).find((f) => f.endsWith('.podspec'));
+  const spec = podspec ? read(join(p.root, podspec)) : '';
+  for (const [, pod] of spec.matchAll(/\.dependency\s+'([^']+)'\s*$/gm)) {
+    if (pod.startsWith('Capacitor')) continue;
+    check(
+      `${pod} (asked for by ${p.name}) is pinned for iOS`,
+      new RegExp(`^\\s*pod '${pod}', '\\d+(\\.\\d+)*'$`, 'm').test(podfile),
+    );
+  }
+}
+
 mkdirSync('test-results', { recursive: true });
 writeFileSync('test-results/native.json', JSON.stringify(counts));
 console.log(`=== phone projects: ${counts.passed} checks passed, ${counts.failed} failed`);

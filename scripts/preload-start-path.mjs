@@ -42,15 +42,27 @@ export function startPathChunks(metafile, entries) {
   return chunks;
 }
 
+/** The scripts index.html loads: by their tags, or through the loader that the build's
+ * hash-based Content Security Policy puts in their place (`['main-X.js', 'module', …]`). */
+export function scriptsOf(html) {
+  return [
+    ...[...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]),
+    ...[...html.matchAll(/\['([^']+)', '(?:module|text\/javascript)?'/g)].map((m) => m[1]),
+  ];
+}
+
 /** index.html with a hint for each chunk it neither loads nor hints yet, before its first script. */
 export function withPreloadHints(html, chunks) {
-  const known = new Set([...html.matchAll(/\b(?:href|src)="([^"]+)"/g)].map((m) => m[1]));
+  const known = new Set([
+    ...[...html.matchAll(/\bhref="([^"]+)"/g)].map((m) => m[1]),
+    ...scriptsOf(html),
+  ]);
   const links = chunks
     .filter((name) => !known.has(name))
     .map((name) => `<link rel="modulepreload" href="${name}">`)
     .join('');
-  const at = html.search(/<script\b[^>]*\btype="module"/);
-  if (at < 0) throw new Error('index.html holds no module script');
+  const at = html.search(/<script\b/);
+  if (at < 0) throw new Error('index.html holds no script');
   return html.slice(0, at) + links + html.slice(at);
 }
 

@@ -48,7 +48,7 @@ function countPlaywright(file) {
   return true;
 }
 
-// The phone-project and start-path checks count each of their assertions.
+// The policy, phone-project and start-path checks count each of their assertions.
 function countChecks(file) {
   if (!existsSync(file)) return false;
   const report = JSON.parse(readFileSync(file, 'utf8'));
@@ -67,6 +67,12 @@ process.env['CHROMIUM_PATH'] = chromiumPath;
 
 rmSync('test-results', { recursive: true, force: true });
 run('lint', 'npm', ['run', 'lint']);
+// Each build configuration's index file holds the policy its environment file gives.
+run('content security policy', 'npx', ['tsx', 'scripts/content-security-policy.mjs', '--check']);
+if (!countChecks('test-results/csp.json')) {
+  console.log('=== content security policy check wrote no report');
+  results.failed += 1;
+}
 run('unit tests', 'npx', [
   'ng',
   'test',

@@ -1,7 +1,7 @@
 import { request } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { resolveImagePath } from '../image-path';
-import { RunningServer, startServer } from './running-server';
+import { RunningServer, startRefused, startServer } from './running-server';
 
 const MiB = 1024 * 1024;
 
@@ -48,6 +48,24 @@ function post(
       }
     };
     pump();
+  });
+}
+
+/** A request with headers of the test's choosing (Host included): its status. */
+function raw(
+  server: RunningServer,
+  method: string,
+  path: string,
+  headers: Record<string, string>,
+  body?: string,
+): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port: server.port, path, method, headers }, (res) => {
+      res.resume();
+      resolve(res.statusCode ?? 0);
+    });
+    req.on('error', reject);
+    req.end(body);
   });
 }
 
@@ -104,8 +122,54 @@ describe('the development back office started as in production', () => {
   });
 
   it('has no test controls', async () => {
-    expect((await fetch(`${server.url}/__dev/health`)).status).toBe(404);
-    expect((await fetch(`${server.url}/__dev/reset`, { method: 'POST' })).status).toBe(404);
+    expect((await fetch(`${server.url}/health`)).status).toBe(200);
+    const json = { 'Content-Type': 'application/json' };
+    expect(
+      (await fetch(`${server.url}/__dev/reset`, { method: 'POST', headers: json, body: '{}' }))
+        .status,
+    ).toBe(404);
+  });
+
+  it.each(['localhost', '127.0.0.1', '[::1]'])('answers the loopback name %s', async (name) => {
+    expect(await raw(server, 'GET', '/health', { Host: `${name}:${server.port}` })).toBe(200);
+  });
+
+  it.each([
+    ['a name of another site (DNS rebinding)', (port: number) => `attacker.example:${port}`],
+    ['a loopback name with another port', (port: number) => `127.0.0.1:${port + 1}`],
+    ['a loopback name without the port', () => 'localhost'],
+    ['a network address', (port: number) => `192.168.1.20:${port}`],
+  ])('refuses a request whose Host is %s', async (_, host) => {
+    const headers = { Host: host(server.port) };
+    expect(await raw(server, 'GET', '/health', headers)).toBe(421);
+    expect(
+      await raw(
+        server,
+        'POST',
+        '/api/JWTToken/Post?UserName=zelvo-app&Password=dev-service-password',
+        headers,
+      ),
+    ).toBe(421);
+  });
+});
+
+describe('the development back office asked to listen beyond this machine', () => {
+  it.each([
+    ['on every interface', { HOST: '0.0.0.0' }],
+    ['on a network address', { HOST: '192.168.1.20' }],
+    [
+      'with ALLOW_REMOTE=1 and the fixed code',
+      { HOST: '0.0.0.0', ALLOW_REMOTE: '1', DEV_OTP: '123456' },
+    ],
+    [
+      'with ALLOW_REMOTE=1 and the test controls',
+      { HOST: '0.0.0.0', ALLOW_REMOTE: '1', DEV_CONTROLS: '1' },
+    ],
+  ])('refuses to start %s', async (_, env) => {
+    const { code, output } = await startRefused({ DEV_OTP: '', DEV_CONTROLS: '', ...env });
+    expect(code).toBe(1);
+    expect(output).toContain('not started');
+    expect(output).not.toContain('listening');
   });
 });
 
@@ -128,11 +192,60 @@ describe('the development back office started for tests', () => {
   }
 
   const reset = (body: unknown) =>
-    fetch(`${server.url}/__dev/reset`, { method: 'POST', body: JSON.stringify(body) });
+    fetch(`${server.url}/__dev/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
 
-  it('offers the test controls', async () => {
-    expect((await fetch(`${server.url}/__dev/health`)).status).toBe(200);
-    expect((await fetch(`${server.url}/__dev/reset`, { method: 'POST' })).status).toBe(200);
+  it('offers the test controls to a JSON POST from a tool or from the app', async () => {
+    expect((await reset({})).status).toBe(200);
+    const fromApp = { 'Content-Type': 'application/json', Origin: 'http://127.0.0.1:4300' };
+    expect(
+      await raw(
+        server,
+        'POST',
+        '/__dev/reset',
+        { ...fromApp, Host: `127.0.0.1:${server.port}` },
+        '{}',
+      ),
+    ).toBe(200);
+  });
+
+  it.each([
+    [
+      'a cross-origin text/plain POST',
+      'POST',
+      { 'Content-Type': 'text/plain', Origin: 'https://attacker.example' },
+    ],
+    [
+      'a text/plain POST from the app',
+      'POST',
+      { 'Content-Type': 'text/plain', Origin: 'http://127.0.0.1:4300' },
+    ],
+    ['a form POST', 'POST', { 'Content-Type': 'application/x-www-form-urlencoded' }],
+    [
+      'a cross-origin JSON POST',
+      'POST',
+      { 'Content-Type': 'application/json', Origin: 'https://attacker.example' },
+    ],
+    ['a GET', 'GET', {}],
+  ])('refuses %s to the test controls and changes nothing', async (_, method, headers) => {
+    expect((await reset({ tokenTtlSeconds: 60 })).status).toBe(200);
+    const held = await token(server);
+    const status = await raw(
+      server,
+      method,
+      '/__dev/expire-tokens',
+      { ...headers, Host: `127.0.0.1:${server.port}` },
+      method === 'POST' ? '{}' : undefined,
+    );
+    expect(status).toBe(403);
+    // The token is still good: nothing was expired.
+    const res = await fetch(`${server.url}/api/MemberReward/GetRewards`, {
+      headers: { Authorization: `Bearer ${held}` },
+    });
+    expect(res.status).not.toBe(401);
   });
 
   it.each([[0], [-5], [1.5], ['60'], [10 ** 9]])(

@@ -22,4 +22,11 @@ export const environment: Environment = {
   googlePlacesApiUrl: 'https://places.googleapis.com',
   googleGeolocationApiUrl: 'https://www.googleapis.com',
   googleMapsApiUrl: 'https://maps.googleapis.com',
+  googleMapsSources: {
+    script: ['https://maps.googleapis.com'],
+    connect: ['https://maps.googleapis.com'],
+    img: ['https://maps.googleapis.com', 'https://maps.gstatic.com'],
+    style: ['https://fonts.googleapis.com'],
+    font: ['https://fonts.gstatic.com'],
+  },
 };

@@ -25,4 +25,18 @@ export interface Environment {
   googlePlacesApiUrl: string;
   googleGeolocationApiUrl: string;
   googleMapsApiUrl: string;
+  /**
+   * What the Google Maps library loads (its code, map pictures, styles and fonts) and calls, by
+   * kind. With the hosts above, the back office and the app itself, these are all the page's
+   * Content Security Policy allows (`scripts/content-security-policy.mjs` writes it).
+   */
+  googleMapsSources: MapSources;
+}
+
+export interface MapSources {
+  script: string[];
+  connect: string[];
+  img: string[];
+  style: string[];
+  font: string[];
 }

@@ -208,7 +208,7 @@ describe('AppComponent', () => {
   });
 
   describe('start-up', () => {
-    // The idle-time loads (side menu, map library) would outlive the test file; they are not
+    // The idle-time loads (side menu, notices) would outlive the test file; they are not
     // what these tests look at.
     beforeEach(() => vi.stubGlobal('requestIdleCallback', () => 0));
     afterEach(() => vi.unstubAllGlobals());

@@ -2,7 +2,6 @@ import { Injectable, Injector, inject, signal } from '@angular/core';
 import { AppService } from '../core/app.service';
 import { environment } from '../core/environment';
 import { DEVICE_CLIENT } from '../core/platform/device-client';
-import { MAP_LIBRARY } from '../core/platform/map-view';
 import { PUSH_CLIENT } from '../core/platform/push-client';
 import { STATUS_BAR_CLIENT } from '../core/platform/status-bar-client';
 import { StorageHelper } from '../core/session/storage.helper';
@@ -20,7 +19,6 @@ export class StartUpService {
   private readonly pushClient = inject(PUSH_CLIENT);
   private readonly deviceClient = inject(DEVICE_CLIENT);
   private readonly statusBar = inject(STATUS_BAR_CLIENT);
-  private readonly mapLibrary = inject(MAP_LIBRARY);
   private readonly alertHelper = inject(AlertHelper);
   private readonly injector = inject(Injector);
 
@@ -49,8 +47,6 @@ export class StartUpService {
         (err: unknown) => console.error('Late payment notices unavailable', err),
       );
     });
-    // So is the map library, which the outlet and address maps are built with.
-    whenIdle(() => void this.mapLibrary.load());
     if (this.appService.isMobilePlatform()) {
       this.appService.setupBackButtonEvent();
       const logFailure = (err: unknown) => console.error('Status bar call failed', err);

@@ -64,8 +64,10 @@ export class CreateEditAddressPageComponent implements AfterViewInit {
 
   private readonly mapContainer = viewChild.required<ElementRef<HTMLElement>>('mapContainer');
   private map: MapView | null = null;
+  private destroyed = false;
 
   constructor() {
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
     addIcons({ locationOutline });
     this.checkActionTypeFromUrl();
     this.listenSearchValueChanges();
@@ -101,10 +103,14 @@ export class CreateEditAddressPageComponent implements AfterViewInit {
   }
 
   async initMap(): Promise<void> {
+    // The map library comes with the first map screen; it loads while the position is found.
+    const loaded = this.mapLibrary.load();
     const position = await this.locationService.getCurrentLocation();
-    if (!this.mapLibrary.isLoaded()) {
-      void this.mapLibrary.load();
+    if (!(await loaded)) {
       throw new Error('Map library not loaded');
+    }
+    if (this.destroyed) {
+      return;
     }
     const map = this.mapLibrary.createMap(this.mapContainer().nativeElement, {
       center: position,

@@ -142,12 +142,19 @@ export class FakeMapLibrary implements MapLibrary {
   /** Handed to every map made: place ids by query text. */
   places: Record<string, string> = {};
 
-  constructor(options: { loaded?: boolean } = {}) {
+  /** Whether a load() call makes it loaded, as the real library's first load does. */
+  loadable: boolean;
+
+  constructor(options: { loaded?: boolean; loadable?: boolean } = {}) {
     this.loaded = options.loaded ?? true;
+    this.loadable = options.loadable ?? false;
   }
 
   async load(): Promise<boolean> {
     this.loads += 1;
+    if (this.loadable) {
+      this.loaded = true;
+    }
     return this.loaded;
   }
 

@@ -2,8 +2,8 @@ import type { MapCreateOptions, MapLibrary, MapView } from './map-view';
 import type { GoogleMaps } from './google-map-view';
 
 /**
- * The Google Maps library behind the app's map interface. Nothing of it is fetched until
- * `load()`, which waits for a network, and its code comes in a chunk of its own.
+ * The Google Maps library behind the app's map interface. Nothing of it is fetched, and Google
+ * is not contacted, until a map screen calls `load()`; its code comes in a chunk of its own.
  */
 export class GoogleMapLibrary implements MapLibrary {
   private maps: GoogleMaps | null = null;
@@ -19,8 +19,11 @@ export class GoogleMapLibrary implements MapLibrary {
       // A build without a key (development) has no map rather than Google's error map.
       return Promise.resolve(false);
     }
-    this.loading ??= this.whenOnline()
-      .then(() => import('./google-map-view'))
+    if (!this.loading && !this.win.navigator.onLine) {
+      // Offline: no map this time; the screen's next call tries again.
+      return Promise.resolve(false);
+    }
+    this.loading ??= import('./google-map-view')
       .then(({ loadGoogleMaps }) => loadGoogleMaps(this.apiKey))
       .then(
         (maps) => {
@@ -47,14 +50,5 @@ export class GoogleMapLibrary implements MapLibrary {
       throw new Error('Map library not loaded');
     }
     return this.maps.createMap(element, options);
-  }
-
-  private whenOnline(): Promise<void> {
-    if (this.win.navigator.onLine) {
-      return Promise.resolve();
-    }
-    return new Promise((resolve) =>
-      this.win.addEventListener('online', () => resolve(), { once: true }),
-    );
   }
 }

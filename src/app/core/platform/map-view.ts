@@ -44,9 +44,15 @@ export interface MapView {
   findPlaceFromQuery(query: string): Promise<string | null>;
 }
 
-/** The map library, loaded once in the background; a screen asks it for a map only once loaded. */
+/**
+ * The map library, loaded when a map screen first needs it; a screen asks it for a map only
+ * once loaded.
+ */
 export interface MapLibrary {
-  /** Starts the load (once); true once loaded, false when it could not be loaded. */
+  /**
+   * Starts the load (once, shared by every caller); true once loaded, false when it could not
+   * be loaded, in which case a later call tries again.
+   */
   load(): Promise<boolean>;
   isLoaded(): boolean;
   /** Fails when the library has not loaded. */

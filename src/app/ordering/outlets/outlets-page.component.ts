@@ -73,8 +73,10 @@ export class OutletsPageComponent implements AfterViewInit, ViewDidEnter {
   private outletsArrived = false;
   private map: MapView | null = null;
   private readonly markersById = new Map<string, MapMarker>();
+  private destroyed = false;
 
   constructor() {
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
     addIcons({ location });
     this.setupZoomLevels();
     this.isOrderOutletSelectPage =
@@ -131,9 +133,15 @@ export class OutletsPageComponent implements AfterViewInit, ViewDidEnter {
       return;
     }
     if (!this.mapLibrary.isLoaded()) {
-      // No map this time; the load (which waits for a network) may be done by the next entry.
-      console.warn('Map library not loaded yet');
-      void this.mapLibrary.load();
+      // The library comes with the first map screen that needs it; the map follows once it is
+      // here, unless the screen has gone. Without it (offline, say), the next entry tries again.
+      void this.mapLibrary.load().then((loaded) => {
+        if (loaded && !this.destroyed) {
+          this.maybeInitMap();
+        } else if (!loaded) {
+          console.warn('Map library not loaded');
+        }
+      });
       return;
     }
     try {
