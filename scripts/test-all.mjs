@@ -4,7 +4,7 @@ import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { findChromium, noChromiumHint } from './find-chromium.mjs';
 
 const results = { passed: 0, failed: 0 };
-// The build checks (start path, phone projects) are reported apart: the last line counts tests.
+// The build checks (policy, start path, phone projects) are reported apart: the last line counts tests.
 const checks = { passed: 0, failed: 0 };
 let broken = false;
 
@@ -71,7 +71,7 @@ run('lint', 'npm', ['run', 'lint']);
 run('content security policy', 'npx', ['tsx', 'scripts/content-security-policy.mjs', '--check']);
 if (!countChecks('test-results/csp.json')) {
   console.log('=== content security policy check wrote no report');
-  results.failed += 1;
+  checks.failed += 1;
 }
 run('unit tests', 'npx', [
   'ng',
