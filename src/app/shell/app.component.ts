@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, OnInit, Type, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  OnInit,
+  Type,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { loadOnce } from '../core/load-once';
@@ -14,6 +23,7 @@ import { AlertHelper } from '../shared/helpers/alert.helper';
 import { SideMenuEntry } from './side-menu-entry';
 import { SideMenuHost } from './side-menu/side-menu-host';
 import { StartUpService } from './start-up.service';
+import { focusEnteredScreens } from './screen-focus';
 
 @Component({
   selector: 'app-root',
@@ -85,6 +95,7 @@ export class AppComponent implements OnInit, SideMenuHost {
 
   constructor() {
     this.sideMenuService.register(() => this.showSideMenu());
+    inject(DestroyRef).onDestroy(focusEnteredScreens(inject(DOCUMENT)));
     this.router.events
       .pipe(
         filter((e): e is NavigationEnd => e instanceof NavigationEnd),
