@@ -1,6 +1,14 @@
 import { Page } from '@playwright/test';
-import { DEV_CODE, MEMBER, expect, startSignedIn, test } from './fixtures';
-import { expectFocused, hasFocus, press, tabTo } from './keyboard';
+import { MEMBER, expect, startSignedIn, test } from './fixtures';
+import {
+  expectFocused,
+  hasFocus,
+  memberQrByKeyboard,
+  press,
+  signInByKeyboard,
+  tabTo,
+} from './keyboard';
+import { holdReplies } from './held-replies';
 import { FARID, OUTLET, requestTo } from './ordering-steps';
 
 /*
@@ -49,40 +57,13 @@ test('the tab bar is reached and chosen by keyboard, the logo button where it is
 });
 
 test('a guest signs in with the code by keyboard', async ({ page }) => {
-  await page.goto('/home');
-  await press(page, page.getByRole('button', { name: 'Login to view your wallet balance' }));
-  await expect(page).toHaveURL('/auth/login');
-  await expect(page).toHaveTitle('Login – Zelvo');
-  await expectFocused(page, page.getByRole('heading', { name: 'Login', level: 1 }));
-
-  await tabTo(page, page.getByRole('textbox', { name: 'Phone Number' }));
-  await page.keyboard.type(MEMBER.typed);
-  await press(page, page.getByRole('button', { name: 'Continue' }));
-  await expect(page).toHaveURL(/\/auth\/otp-verify\/login-phone/);
-  await tabTo(page, page.getByRole('textbox', { name: 'One-time code' }));
-  await page.keyboard.type(DEV_CODE);
-
-  await expect(page).toHaveURL('/home');
-  await expect(page.getByText('Wallet Balance')).toBeVisible();
-  await expect(page.getByRole('button', { name: MEMBER.name })).toBeVisible();
+  await signInByKeyboard(page);
 });
 
 test('a member opens the QR code and closes it by keyboard', async ({ page }) => {
   await startSignedIn(page);
   await page.goto('/home');
-  const open = page.getByRole('button', { name: 'Member QR code' });
-  await press(page, open);
-  await expect(page.getByRole('dialog')).toBeVisible();
-  await expect(page.getByText(MEMBER.phone, { exact: true })).toBeVisible();
-  await press(page, page.getByRole('button', { name: 'Close' }));
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expectFocused(page, open);
-
-  await page.keyboard.press('Enter');
-  await expect(page.getByText(MEMBER.phone, { exact: true })).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expectFocused(page, open);
+  await memberQrByKeyboard(page);
 });
 
 test('a member redeems a reward by keyboard', async ({ page }) => {
@@ -194,15 +175,24 @@ test('a member edits the profile with a birth date by keyboard', async ({ page }
   await press(page, page.getByRole('button', { name: 'Confirm' }));
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
+  // While the save is out, the overlay says what it waits for.
+  const held = await holdReplies(page, '/MemberAccount/MemberEditProfile');
   const saved = requestTo(page, '/MemberAccount/MemberEditProfile');
   await press(page, page.getByRole('button', { name: 'Save Changes' }));
+  const overlay = page.getByRole('alert').filter({ hasText: 'Please waits...' });
+  await expect(overlay).toContainText('Saving your profile');
+  await held.release();
   // The sheet opens on today; the year column went one back.
   const year = String(new Date().getFullYear() - 1);
   expect((await saved).postDataJSON()).toMatchObject({
     UserName: 'Aisyah Binti Rahman',
     Birthday: expect.stringMatching(new RegExp(`^${year}-`)),
   });
-  await expect(page.getByText('Profile has been saved')).toBeVisible();
+  // The outcome is told through the toast's live region, and its close button is named.
+  const toast = page.getByRole('status').filter({ hasText: 'Profile has been saved' });
+  await expect(toast).toBeVisible();
+  await expect(overlay).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
 });
 
 /** Opens a select, moves to the option with the arrow keys and confirms it. */
@@ -245,7 +235,9 @@ test('a member sends feedback by keyboard', async ({ page }) => {
     location: 'Zelvo Mid Valley',
     description: 'Lovely mango smoothie, quick service.',
   });
-  await expect(page.getByText('Feedback submitted successfully!')).toBeVisible();
+  await expect(
+    page.getByRole('status').filter({ hasText: 'Feedback submitted successfully!' }),
+  ).toBeVisible();
 });
 
 test('a member signs out by keyboard', async ({ page }) => {

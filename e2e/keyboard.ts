@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { DEV_CODE, MEMBER, expect } from './fixtures';
 
 /** What has the keyboard focus, for failure messages: its role or tag and its name. */
 export function focusedControl(page: Page): Promise<string> {
@@ -58,4 +58,41 @@ export async function expectFocused(page: Page, target: Locator): Promise<void> 
   await expect
     .poll(() => hasFocus(target), { message: `focus is on ${await focusedControl(page)}` })
     .toBe(true);
+}
+
+/** From Home as a guest: the header's login prompt, the number, the code; back on Home signed in. */
+export async function signInByKeyboard(page: Page): Promise<void> {
+  await page.goto('/home');
+  await press(page, page.getByRole('button', { name: 'Login to view your wallet balance' }));
+  await expect(page).toHaveURL('/auth/login');
+  await expect(page).toHaveTitle('Login – Zelvo');
+  await expectFocused(page, page.getByRole('heading', { name: 'Login', level: 1 }));
+
+  await tabTo(page, page.getByRole('textbox', { name: 'Phone Number' }));
+  await page.keyboard.type(MEMBER.typed);
+  await press(page, page.getByRole('button', { name: 'Continue' }));
+  await expect(page).toHaveURL(/\/auth\/otp-verify\/login-phone/);
+  await tabTo(page, page.getByRole('textbox', { name: 'One-time code' }));
+  await page.keyboard.type(DEV_CODE);
+
+  await expect(page).toHaveURL('/home');
+  await expect(page.getByText('Wallet Balance')).toBeVisible();
+  await expect(page.getByRole('button', { name: MEMBER.name })).toBeVisible();
+}
+
+/** On Home as a member: the QR code opens, closes by its button and by Escape, focus comes back. */
+export async function memberQrByKeyboard(page: Page): Promise<void> {
+  const open = page.getByRole('button', { name: 'Member QR code' });
+  await press(page, open);
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expect(page.getByText(MEMBER.phone, { exact: true })).toBeVisible();
+  await press(page, page.getByRole('button', { name: 'Close' }));
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectFocused(page, open);
+
+  await page.keyboard.press('Enter');
+  await expect(page.getByText(MEMBER.phone, { exact: true })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectFocused(page, open);
 }

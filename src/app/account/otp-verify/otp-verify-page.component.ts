@@ -140,7 +140,7 @@ export class OtpVerifyPageComponent implements OnInit {
     }
     this.authApiService
       .verifyEmailOtp(codeCheckRequest(reply, this.otpCode()))
-      .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper))
+      .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper, 'Checking your code'))
       .subscribe({
         next: () => {
           // The target is the page's `redirect`, which the login page set from the return URL.
@@ -163,7 +163,7 @@ export class OtpVerifyPageComponent implements OnInit {
     }
     this.authApiService
       .verifyEmailOtp(codeCheckRequest(reply, otp))
-      .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper))
+      .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper, 'Checking your code'))
       .subscribe({
         next: () => {
           this.isVerified.set(true);
@@ -217,7 +217,7 @@ export class OtpVerifyPageComponent implements OnInit {
     }
     this.userApiService
       .resetPassword(phoneNumber, password)
-      .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper))
+      .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper, 'Changing your password'))
       .subscribe({
         next: () => {
           this.toastHelper.presentSuccessToast('Password reset successful!');
@@ -247,7 +247,7 @@ export class OtpVerifyPageComponent implements OnInit {
     }
     this.authApiService
       .requestEmailOTP(newCodeRequest(reply))
-      .pipe(sendOnce(this.resending, this.destroyRef, this.loadingHelper))
+      .pipe(sendOnce(this.resending, this.destroyRef, this.loadingHelper, 'Sending a new code'))
       .subscribe({
         next: (fresh) => {
           // An empty reply names no one; the code is still checked against the last real reply.
