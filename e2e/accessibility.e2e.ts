@@ -505,3 +505,78 @@ test.describe('overlays take the focus and give it back', () => {
     });
   }
 });
+
+/** What is cut off or needs sideways scrolling at the page's width. Runs in the page. */
+function reflowFaults(): string[] {
+  const faults: string[] = [];
+  const width = document.documentElement.clientWidth;
+  if (document.documentElement.scrollWidth > width + 1) {
+    faults.push(`the page is ${document.documentElement.scrollWidth} px wide`);
+  }
+  const describe = (el: Element): string => {
+    const cls =
+      typeof el.className === 'string' && el.className ? `.${el.className.split(' ')[0]}` : '';
+    return `${el.tagName.toLowerCase()}${cls} "${(el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 40)}"`;
+  };
+  const ownText = (el: Element): boolean =>
+    Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+  const check = (el: Element): void => {
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return;
+    if (el.closest('[aria-hidden="true"], ion-skeleton-text')) return;
+    const style = getComputedStyle(el);
+    const rect = el.getBoundingClientRect();
+    if (rect.width < 1 || rect.height < 1) return;
+    const scrollsSideways = style.overflowX === 'auto' || style.overflowX === 'scroll';
+    // A strip of tiles may scroll sideways while every tile fits the screen whole.
+    if (scrollsSideways && el.scrollWidth > el.clientWidth + 1 && el.clientWidth > 0) {
+      const wide = Array.from(el.children).find(
+        (child) => child.getBoundingClientRect().width > el.clientWidth + 1,
+      );
+      if (wide || !el.children.length) {
+        faults.push(`${describe(el)} scrolls sideways (${el.scrollWidth} in ${el.clientWidth} px)`);
+      }
+    }
+    if (!ownText(el)) return;
+    const clips = style.overflowX !== 'visible' || style.textOverflow === 'ellipsis';
+    if (clips && el.scrollWidth > el.clientWidth + 1) {
+      faults.push(`${describe(el)} is cut (${el.scrollWidth} in ${el.clientWidth} px)`);
+    } else if (
+      style.overflowY !== 'visible' &&
+      el.scrollHeight > el.clientHeight + 1 &&
+      !scrollsSideways
+    ) {
+      if (style.overflowY === 'hidden' || style.overflowY === 'clip') {
+        faults.push(`${describe(el)} is cut (${el.scrollHeight} in ${el.clientHeight} px high)`);
+      }
+    }
+    if (rect.left < -1 || rect.right > width + 1) {
+      faults.push(
+        `${describe(el)} runs past the screen's edge (${Math.round(rect.left)} to ${Math.round(rect.right)} px)`,
+      );
+    }
+  };
+  const walk = (root: Document | ShadowRoot): void => {
+    root.querySelectorAll('*').forEach((el) => {
+      check(el);
+      if (el.shadowRoot) walk(el.shadowRoot);
+    });
+  };
+  walk(document);
+  return faults;
+}
+
+test.describe('every screen reflows at 320 px wide', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+  for (const view of VIEWS) {
+    test(view.name, async ({ page }) => {
+      if (view.member) await startSignedIn(page, view.member);
+      await page.goto(view.path);
+      await expect(page.getByText(view.ready).filter({ visible: true }).first()).toBeVisible();
+      await view.open?.(page);
+      await expect(page.locator('ion-skeleton-text')).toHaveCount(0);
+      await settled(page);
+      // Polled: a menu or sheet still sliding in is not yet where it stays.
+      await expect.poll(() => page.evaluate(reflowFaults)).toEqual([]);
+    });
+  }
+});

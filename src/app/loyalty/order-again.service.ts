@@ -63,7 +63,7 @@ export class OrderAgainService {
         this.toastHelper.presentFailedToast('❌ Something went wrong');
         return EMPTY;
       }),
-      this.loadingHelper.whileLoading(),
+      this.loadingHelper.whileLoading('Adding the order to your cart'),
     );
   }
 

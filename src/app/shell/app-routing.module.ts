@@ -5,6 +5,7 @@ import { memberGuard } from './guards/member.guard';
 import { paymentTypeGuard } from './guards/payment-type.guard';
 import { IdlePreloadingStrategy } from './idle-preloading.strategy';
 import { extraRoutes } from './extra-routes';
+import { historyDetailsTitle, historyListTitle, menuDetailsTitle } from './route-titles';
 
 /*
  * Matched in table order, first match wins. Every screen is its own lazily loaded module.
@@ -21,18 +22,20 @@ import { extraRoutes } from './extra-routes';
  * H = historyTypeGuard, P = paymentTypeGuard (./guards). A path without its screen yet ends
  * on the Home tab through the wildcard.
  */
-const routes: Routes = [
+export const appRoutes: Routes = [
   {
     path: '',
     loadChildren: () => import('./tabs/tabs-page.module').then((m) => m.TabsPageModule),
   },
   {
     path: 'start-order',
+    title: 'Start Order',
     loadChildren: () =>
       import('../ordering/start-order/start-order-page.module').then((m) => m.StartOrderPageModule),
   },
   {
     path: 'menu-details/:id',
+    title: menuDetailsTitle,
     loadChildren: () =>
       import('../ordering/menu-details/menu-details-page.module').then(
         (m) => m.MenuDetailsPageModule,
@@ -40,11 +43,13 @@ const routes: Routes = [
   },
   {
     path: 'menu-search',
+    title: 'Search Menu',
     loadChildren: () =>
       import('../ordering/menu-search/menu-search-page.module').then((m) => m.MenuSearchPageModule),
   },
   {
     path: 'order-details/:id',
+    title: 'Order Details',
     canActivate: [memberGuard],
     loadChildren: () =>
       import('../ordering/order-details/order-details-page.module').then(
@@ -53,6 +58,7 @@ const routes: Routes = [
   },
   {
     path: 'order-summary',
+    title: 'Order Summary',
     canActivate: [memberGuard],
     loadChildren: () =>
       import('../ordering/order-summary/order-summary-page.module').then(
@@ -61,6 +67,7 @@ const routes: Routes = [
   },
   {
     path: 'notification',
+    title: 'Notification',
     canActivate: [memberGuard],
     loadChildren: () =>
       import('../account/notification/notification-page.module').then(
@@ -69,21 +76,25 @@ const routes: Routes = [
   },
   {
     path: 'on-boarding',
+    title: 'Welcome',
     loadChildren: () =>
       import('../account/on-boarding/on-boarding-page.module').then((m) => m.OnBoardingPageModule),
   },
   {
     path: 'highlight/:id',
+    title: 'Highlight Details',
     loadChildren: () =>
       import('../loyalty/highlight/highlight-page.module').then((m) => m.HighlightPageModule),
   },
   {
     path: 'reward/:id',
+    title: 'Reward Details',
     loadChildren: () =>
       import('../loyalty/reward/reward-page.module').then((m) => m.RewardPageModule),
   },
   {
     path: 'history-list/:type',
+    title: historyListTitle,
     canActivate: [historyTypeGuard, memberGuard],
     loadChildren: () =>
       import('../loyalty/history-list/history-list-page.module').then(
@@ -92,6 +103,7 @@ const routes: Routes = [
   },
   {
     path: 'history-details/:type/:id',
+    title: historyDetailsTitle,
     canActivate: [historyTypeGuard, memberGuard],
     loadChildren: () =>
       import('../loyalty/history-details/history-details-page.module').then(
@@ -100,6 +112,7 @@ const routes: Routes = [
   },
   {
     path: 'account/edit-profile',
+    title: 'Edit Profile',
     canActivate: [memberGuard],
     loadChildren: () =>
       import('../account/edit-profile/edit-profile-page.module').then(
@@ -108,6 +121,7 @@ const routes: Routes = [
   },
   {
     path: 'account/reset-password',
+    title: 'Reset Password',
     canActivate: [memberGuard],
     loadChildren: () =>
       import('../account/reset-password/reset-password-page.module').then(
@@ -116,6 +130,7 @@ const routes: Routes = [
   },
   {
     path: 'account/delete-account',
+    title: 'Delete Account',
     canActivate: [memberGuard],
     loadChildren: () =>
       import('../account/delete-account/delete-account-page.module').then(
@@ -124,6 +139,7 @@ const routes: Routes = [
   },
   {
     path: 'account/member-address',
+    title: 'Member Addresses',
     canActivate: [memberGuard],
     loadChildren: () =>
       import('../account/member-address/member-address-page.module').then(
@@ -132,12 +148,14 @@ const routes: Routes = [
   },
   {
     path: 'account/membership',
+    title: 'Membership',
     canActivate: [memberGuard],
     loadChildren: () =>
       import('../loyalty/membership/membership-page.module').then((m) => m.MembershipPageModule),
   },
   {
     path: 'account/create-address',
+    title: 'Address',
     canActivate: [memberGuard],
     loadChildren: () =>
       import('../account/create-edit-address/create-edit-address-page.module').then(
@@ -146,6 +164,7 @@ const routes: Routes = [
   },
   {
     path: 'account/edit-address/:id',
+    title: 'Address',
     canActivate: [memberGuard],
     loadChildren: () =>
       import('../account/create-edit-address/create-edit-address-page.module').then(
@@ -155,22 +174,26 @@ const routes: Routes = [
   // Never reached: the tab bar's "outlets" row matches first.
   {
     path: 'outlets',
+    title: 'Outlets',
     loadChildren: () =>
       import('../ordering/outlets/outlets-page.module').then((m) => m.OutletsPageModule),
   },
   {
     path: 'general/about-us',
+    title: 'About Us',
     loadChildren: () =>
       import('../account/about-us/about-us-page.module').then((m) => m.AboutUsPageModule),
   },
   {
     path: 'general/feedback',
+    title: 'Feedback',
     canActivate: [memberGuard],
     loadChildren: () =>
       import('../account/feedback/feedback-page.module').then((m) => m.FeedbackPageModule),
   },
   {
     path: 'general/invite-friend',
+    title: 'Referral',
     canActivate: [memberGuard],
     loadChildren: () =>
       import('../account/invite-friend/invite-friend-page.module').then(
@@ -179,6 +202,7 @@ const routes: Routes = [
   },
   {
     path: 'general/payment-checkout/:type',
+    title: 'Payment',
     canActivate: [paymentTypeGuard, memberGuard],
     loadChildren: () =>
       import('../ordering/payment-checkout/payment-checkout-page.module').then(
@@ -187,15 +211,18 @@ const routes: Routes = [
   },
   {
     path: 'auth/login',
+    title: 'Login',
     loadChildren: () => import('../account/login/login-page.module').then((m) => m.LoginPageModule),
   },
   {
     path: 'auth/register',
+    title: 'Register',
     loadChildren: () =>
       import('../account/register/register-page.module').then((m) => m.RegisterPageModule),
   },
   {
     path: 'auth/forgot-password',
+    title: 'Forgot Password',
     loadChildren: () =>
       import('../account/forgot-password/forgot-password-page.module').then(
         (m) => m.ForgotPasswordPageModule,
@@ -203,6 +230,7 @@ const routes: Routes = [
   },
   {
     path: 'auth/otp-verify/:type',
+    title: 'Verify Otp',
     loadChildren: () =>
       import('../account/otp-verify/otp-verify-page.module').then((m) => m.OtpVerifyPageModule),
   },
@@ -211,7 +239,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: IdlePreloadingStrategy })],
+  imports: [RouterModule.forRoot(appRoutes, { preloadingStrategy: IdlePreloadingStrategy })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,5 +1,14 @@
-import { ChangeDetectionStrategy, Component, OnInit, Type, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  OnInit,
+  Type,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { loadOnce } from '../core/load-once';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -12,9 +21,11 @@ import { LINK_OPENER } from '../core/platform/link-opener';
 import { SessionService } from '../core/session/session.service';
 import { SIDE_MENU_ID, SideMenuService } from '../core/side-menu.service';
 import { AlertHelper } from '../shared/helpers/alert.helper';
+import { LoadingHelper } from '../shared/helpers/loading.helper';
 import { SideMenuEntry } from './side-menu-entry';
 import { SideMenuHost } from './side-menu/side-menu-host';
 import { StartUpService } from './start-up.service';
+import { focusEnteredScreens } from './screen-focus';
 
 @Component({
   selector: 'app-root',
@@ -76,6 +87,7 @@ export class AppComponent implements OnInit, SideMenuHost {
   /** Guests see the Account section and Logout too. */
   readonly isAuthenticated = true;
   readonly loading = this.startUp.loading;
+  readonly waitingFor = toSignal(inject(LoadingHelper).waitingFor$, { initialValue: '' });
   readonly DeviceName = this.startUp.deviceName;
   readonly currentPath = signal('');
   /** The side menu's view, once loaded. */
@@ -87,6 +99,7 @@ export class AppComponent implements OnInit, SideMenuHost {
 
   constructor() {
     this.sideMenuService.register(() => this.showSideMenu());
+    inject(DestroyRef).onDestroy(focusEnteredScreens(inject(DOCUMENT)));
     this.router.events
       .pipe(
         filter((e): e is NavigationEnd => e instanceof NavigationEnd),

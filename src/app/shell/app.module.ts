@@ -2,13 +2,14 @@ import { DatePipe, NgComponentOutlet } from '@angular/common';
 import { HttpInterceptorFn, provideHttpClient, withInterceptors } from '@angular/common/http';
 import { NgModule, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy } from '@angular/router';
+import { RouteReuseStrategy, TitleStrategy } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { provideIonic } from '../core/ionic-providers';
 import { providePlatform } from '../core/platform/platform.providers';
 import { environment } from '../core/environment';
+import { ScreenTitleStrategy } from '../core/screen-title.strategy';
 import { authInterceptor } from '../core/interceptors/auth.interceptor';
 import { loggingInterceptor } from '../core/interceptors/logging.interceptor';
 import { SharedModule } from '../shared/shared.module';
@@ -37,6 +38,7 @@ const interceptors: HttpInterceptorFn[] = environment.enableLogging
     providePlatform(),
     // Screens stay alive in the navigation stack: going back shows the same instance.
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: TitleStrategy, useExisting: ScreenTitleStrategy },
     provideHttpClient(withInterceptors(interceptors)),
     // The one date formatter that the date helper and the screens share.
     DatePipe,

@@ -4,6 +4,7 @@ import { Routes } from '@angular/router';
 export const extraRoutes: Routes = [
   {
     path: 'test-harness',
+    title: 'Test Harness',
     loadChildren: () => import('./harness/harness-page.module').then((m) => m.HarnessPageModule),
   },
 ];

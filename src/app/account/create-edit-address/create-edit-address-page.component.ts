@@ -145,7 +145,7 @@ export class CreateEditAddressPageComponent implements AfterViewInit {
     }
     this.locationService
       .searchNearbyPlaces(center.lat, center.lng, NEARBY_RADIUS_M)
-      .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper))
+      .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper, 'Looking up places nearby'))
       .subscribe((places) => {
         const place = places[0];
         if (place) {
@@ -169,7 +169,7 @@ export class CreateEditAddressPageComponent implements AfterViewInit {
     }
     this.locationService
       .getPlaceDetail(placeId ?? '')
-      .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper))
+      .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper, 'Looking up the place'))
       .subscribe((place) => {
         if (!place) {
           console.error('Place details unavailable');
@@ -191,7 +191,7 @@ export class CreateEditAddressPageComponent implements AfterViewInit {
       return;
     }
     timer(SAVE_DELAY_MS)
-      .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper))
+      .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper, 'Saving the location'))
       .subscribe(() => this.navCtrl.back());
   }
 
@@ -207,7 +207,10 @@ export class CreateEditAddressPageComponent implements AfterViewInit {
 
   updateUserLocation(): void {
     from(this.locationService.getCurrentLocation())
-      .pipe(this.loadingHelper.whileLoading(), takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        this.loadingHelper.whileLoading('Finding your position'),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe({
         next: (position) => {
           this.map?.setCenter(position);

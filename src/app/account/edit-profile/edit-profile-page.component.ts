@@ -95,7 +95,7 @@ export class EditProfilePageComponent {
     defer(() => this.getRequest())
       .pipe(
         switchMap((body) => this.userApiService.editProfile(body)),
-        sendOnce(this.sending, this.destroyRef, this.loadingHelper),
+        sendOnce(this.sending, this.destroyRef, this.loadingHelper, 'Saving your profile'),
       )
       .subscribe({
         // The client publishes the reply as the member, which refills the form.

@@ -78,7 +78,7 @@ export class FeedbackPageComponent {
     };
     this.feedbackApiService
       .CreateFeedback(body)
-      .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper))
+      .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper, 'Sending your feedback'))
       .subscribe({
         next: () => {
           this.toastHelper.presentSuccessToast('Feedback submitted successfully!');

@@ -73,7 +73,9 @@ export class ForgotPasswordPageComponent {
     this.failedMessage.set('');
     this.phoneCodeRequest
       .send(phone)
-      .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper))
+      .pipe(
+        sendOnce(this.sending, this.destroyRef, this.loadingHelper, 'Sending your one-time code'),
+      )
       .subscribe({
         next: (reply) => this.onCodeSent(reply),
         error: (err: unknown) => {

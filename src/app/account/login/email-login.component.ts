@@ -58,7 +58,7 @@ export class EmailLoginComponent {
     }
     this.authApiService
       .loginByEmailAndPassword(this.form.getRawValue())
-      .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper))
+      .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper, 'Signing you in'))
       .subscribe({
         next: () => {
           const url = this.stateSession.consumeReturnUrl();

@@ -65,7 +65,9 @@ export class PhoneLoginComponent {
     this.loginFailedMessage.set('');
     this.phoneCodeRequest
       .send(phone)
-      .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper))
+      .pipe(
+        sendOnce(this.sending, this.destroyRef, this.loadingHelper, 'Sending your one-time code'),
+      )
       .subscribe({
         next: (reply) => this.onCodeSent(reply),
         error: (err: unknown) => {

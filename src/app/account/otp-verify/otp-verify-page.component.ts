@@ -152,7 +152,7 @@ export class OtpVerifyPageComponent implements OnInit {
     const code = this.otpCode();
     this.authApiService
       .verifyEmailOtp(codeCheckRequest(reply, code))
-      .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper))
+      .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper, 'Checking your code'))
       .subscribe({
         next: () => {
           // The target is the page's `redirect`, which the login page set from the return URL.
@@ -175,7 +175,7 @@ export class OtpVerifyPageComponent implements OnInit {
     }
     this.authApiService
       .verifyEmailOtp(codeCheckRequest(reply, otp))
-      .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper))
+      .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper, 'Checking your code'))
       .subscribe({
         next: () => {
           this.isVerified.set(true);
@@ -229,7 +229,7 @@ export class OtpVerifyPageComponent implements OnInit {
     }
     this.userApiService
       .resetPassword(phoneNumber, password)
-      .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper))
+      .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper, 'Changing your password'))
       .subscribe({
         next: () => {
           this.toastHelper.presentSuccessToast('Password reset successful!');
@@ -259,7 +259,7 @@ export class OtpVerifyPageComponent implements OnInit {
     }
     this.authApiService
       .requestEmailOTP(newCodeRequest(reply))
-      .pipe(sendOnce(this.resending, this.destroyRef, this.loadingHelper))
+      .pipe(sendOnce(this.resending, this.destroyRef, this.loadingHelper, 'Sending a new code'))
       .subscribe({
         next: (fresh) => {
           // An empty reply names no one; the code is still checked against the last real reply.

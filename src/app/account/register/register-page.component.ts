@@ -82,7 +82,7 @@ export class RegisterPageComponent {
     }
     this.userApiService
       .registerMember(this.buildRequest())
-      .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper))
+      .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper, 'Creating your account'))
       .subscribe({
         next: () => void this.registered(),
         error: (err: unknown) => void this.failed(err),

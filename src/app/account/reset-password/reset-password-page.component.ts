@@ -44,7 +44,7 @@ export class ResetPasswordPageComponent {
     }
     this.userApiService
       .resetPassword(phone, password)
-      .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper))
+      .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper, 'Changing your password'))
       .subscribe({
         next: () => {
           this.toastHelper.presentSuccessToast('Password reset successful!');

@@ -4,6 +4,7 @@ import { of, throwError } from 'rxjs';
 import { HighlightApiService } from '../../api/highlight-api.service';
 import { environment } from '../../core/environment';
 import { SHARE_SHEET } from '../../core/platform/share-sheet';
+import { ScreenTitleStrategy } from '../../core/screen-title.strategy';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
 import { FakeShareSheet } from '../../testing/fake-share-sheet';
 import { HighlightPageComponent } from './highlight-page.component';
@@ -12,6 +13,7 @@ describe('HighlightPageComponent', () => {
   let shareSheet: FakeShareSheet;
   const highlightApi = { userGetHighlightById: vi.fn() };
   const toast = { presentFailedToast: vi.fn() };
+  const screenTitle = { nameScreen: vi.fn() };
 
   function create(params: Record<string, string>): HighlightPageComponent {
     TestBed.configureTestingModule({
@@ -23,6 +25,7 @@ describe('HighlightPageComponent', () => {
         { provide: HighlightApiService, useValue: highlightApi },
         { provide: ToastHelper, useValue: toast },
         { provide: SHARE_SHEET, useValue: shareSheet },
+        { provide: ScreenTitleStrategy, useValue: screenTitle },
       ],
     });
     TestBed.overrideComponent(HighlightPageComponent, { set: { template: '' } });
@@ -43,6 +46,7 @@ describe('HighlightPageComponent', () => {
 
     expect(highlightApi.userGetHighlightById).toHaveBeenCalledWith('H7');
     expect(page.highlightDetail()?.title).toBe('Durian week');
+    expect(screenTitle.nameScreen).toHaveBeenCalledWith(expect.anything(), 'Durian week');
     page.share();
     expect(shareSheet.shared[0].url).toBe(`${environment.memberPortalUrl}/sharelink/highlight/H7`);
   });
@@ -52,6 +56,7 @@ describe('HighlightPageComponent', () => {
     const page = create({ id: 'H7' });
 
     expect(page.highlightDetail()).toBeNull();
+    expect(screenTitle.nameScreen).not.toHaveBeenCalled();
     expect(toast.presentFailedToast).not.toHaveBeenCalled();
     page.share();
     expect(shareSheet.shared[0].url).toBe(`${environment.memberPortalUrl}/sharelink/default/`);

@@ -5,6 +5,7 @@ import { take } from 'rxjs';
 import { HighlightApiService } from '../../api/highlight-api.service';
 import { Highlight } from '../../api/models/highlight.models';
 import { SHARE_SHEET } from '../../core/platform/share-sheet';
+import { ScreenTitleStrategy } from '../../core/screen-title.strategy';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
 import { shareContent } from '../../shared/share-item';
 
@@ -20,6 +21,7 @@ export class HighlightPageComponent {
   private readonly toastHelper = inject(ToastHelper);
   private readonly shareSheet = inject(SHARE_SHEET);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly screenTitle = inject(ScreenTitleStrategy);
 
   readonly highlightDetail = signal<Highlight | null>(null);
   /** Widths, in per cent, of the text bars shown while the highlight loads. */
@@ -44,7 +46,10 @@ export class HighlightPageComponent {
       .userGetHighlightById(id)
       .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: (highlight) => this.highlightDetail.set(highlight),
+        next: (highlight) => {
+          this.highlightDetail.set(highlight);
+          this.screenTitle.nameScreen(this.route.snapshot, highlight.title);
+        },
         // The placeholders stay; only the header is left to use.
         error: (err: unknown) => console.error('Highlight details failed to load', err),
       });

@@ -233,7 +233,7 @@ export class OrderListComponent {
     if (outcome === 'expired') {
       this.setStatus(order.orderId, 'Expired');
     }
-    this.loadingHelper.show();
+    this.loadingHelper.show('Updating your orders');
     if (outcome === 'paid') {
       this.setStatus(order.orderId, 'Pending');
       this.reload$.next();

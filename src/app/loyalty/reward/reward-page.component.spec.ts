@@ -12,6 +12,7 @@ import { environment } from '../../core/environment';
 import { MESSAGE_DIALOG } from '../../core/platform/message-dialog';
 import { PREFERENCES_STORE } from '../../core/platform/preferences-store';
 import { SHARE_SHEET } from '../../core/platform/share-sheet';
+import { ScreenTitleStrategy } from '../../core/screen-title.strategy';
 import { UserStateService } from '../../core/session/user-state.service';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
 import { FakeMessageDialog } from '../../testing/fake-message-dialog';
@@ -109,6 +110,7 @@ describe('RewardPageComponent', () => {
         { provide: ToastHelper, useValue: toast },
         { provide: MESSAGE_DIALOG, useValue: dialog },
         { provide: SHARE_SHEET, useValue: shareSheet },
+        { provide: ScreenTitleStrategy, useValue: { nameScreen: vi.fn() } },
         { provide: PREFERENCES_STORE, useValue: new FakePreferencesStore() },
       ],
     });

@@ -15,6 +15,7 @@ import { Reward } from '../../api/models/reward.models';
 import { RewardApiService } from '../../api/reward-api.service';
 import { MESSAGE_DIALOG } from '../../core/platform/message-dialog';
 import { SHARE_SHEET } from '../../core/platform/share-sheet';
+import { ScreenTitleStrategy } from '../../core/screen-title.strategy';
 import { UserStateService } from '../../core/session/user-state.service';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
 import { confirmRedeem, redeemFailureMessage, showRedeemReply } from '../redemption';
@@ -43,6 +44,7 @@ export class RewardPageComponent {
   private readonly messageDialog = inject(MESSAGE_DIALOG);
   private readonly shareSheet = inject(SHARE_SHEET);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly screenTitle = inject(ScreenTitleStrategy);
 
   /**
    * The member the store holds ("" for a guest). A link's own `phoneNumber` is never used: it
@@ -105,6 +107,7 @@ export class RewardPageComponent {
         next: (reward) => {
           this.rewardDetail.set(reward);
           this.loaded.set(true);
+          this.screenTitle.nameScreen(this.route.snapshot, reward.title);
         },
         // The placeholders stay; only the header is left to use.
         error: (err: unknown) => console.error('Reward details failed to load', err),

@@ -184,7 +184,7 @@ export class MenuDetailsPageComponent {
       return;
     }
     // The overlay outlives this screen: the order summary takes it down once it has refreshed.
-    this.loadingHelper.show();
+    this.loadingHelper.show(this.isEditMode ? 'Saving your cart' : 'Adding to your cart');
     // On success the summary takes the overlay down; on every other way out this screen does.
     let saved = false;
     const remark = this.remark() || '';

@@ -82,7 +82,7 @@ describe('shared helpers', () => {
           duration: 2000,
           animated: true,
           cssClass: ['zelvo-toast', 'zelvo-toast-failed'],
-          buttons: [{ icon: close, role: 'cancel' }],
+          buttons: [{ icon: close, role: 'cancel', htmlAttributes: { 'aria-label': 'Close' } }],
         }),
       );
       expect(present).toHaveBeenCalledTimes(1);

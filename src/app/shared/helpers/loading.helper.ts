@@ -6,10 +6,14 @@ import { BehaviorSubject, MonoTypeOperatorFunction, Observable, defer, finalize 
 export class LoadingHelper {
   private readonly injector = inject(Injector);
   private readonly flag = new BehaviorSubject<boolean>(false);
+  private readonly waiting = new BehaviorSubject<string>('');
 
   readonly loading$: Observable<boolean> = this.flag.asObservable();
+  /** What the overlay waits for ("Saving your profile"), told beside its "Please waits...". */
+  readonly waitingFor$: Observable<string> = this.waiting.asObservable();
 
-  show(): void {
+  show(waitingFor = ''): void {
+    this.waiting.next(waitingFor);
     this.flag.next(true);
   }
 
@@ -21,10 +25,10 @@ export class LoadingHelper {
    * Shows the overlay while a request runs and hides it however it ends: a reply, a failure,
    * or the screen going away while the request is out.
    */
-  whileLoading<T>(): MonoTypeOperatorFunction<T> {
+  whileLoading<T>(waitingFor = ''): MonoTypeOperatorFunction<T> {
     return (source) =>
       defer(() => {
-        this.show();
+        this.show(waitingFor);
         return source;
       }).pipe(finalize(() => this.hide()));
   }

@@ -55,7 +55,8 @@ export class ToastHelper {
           duration,
           animated: true,
           cssClass: ['zelvo-toast', `zelvo-toast-${kind}`],
-          buttons: [{ icon: closeIcon, role: 'cancel' }],
+          // Ionic's toast tells its message through a polite live region of its own.
+          buttons: [{ icon: closeIcon, role: 'cancel', htmlAttributes: { 'aria-label': 'Close' } }],
         }),
       )
       .then((toast) => toast.present())

@@ -11,6 +11,8 @@ import { BACK_BUTTON_EVENTS, LOADING_BACK_BUTTON_PRIORITY } from '../../core/pla
 })
 export class LoadingComponent {
   readonly message = input('Please waits...');
+  /** What is being waited for, in a line of its own under the message. */
+  readonly waitingFor = input('');
 
   constructor() {
     // Swallows the press without passing it on; the app's handler resumes once this is gone.

@@ -9,35 +9,40 @@ import { outletsTabGuard } from '../guards/outlets-tab.guard';
 import { TabStackComponent } from './tab-stack.component';
 import { TabsPageComponent } from './tabs-page.component';
 
-const routes: Routes = [
+export const tabRoutes: Routes = [
   {
     path: '',
     component: TabsPageComponent,
     children: [
       {
         path: 'home',
+        title: 'Home',
         loadChildren: () =>
           import('../../loyalty/home/home-page.module').then((m) => m.HomePageModule),
       },
       {
         path: 'outlets',
+        title: 'Outlets',
         canActivate: [outletsTabGuard],
         loadChildren: () =>
           import('../../ordering/outlets/outlets-page.module').then((m) => m.OutletsPageModule),
       },
       {
         path: 'account',
+        title: 'Account',
         loadChildren: () =>
           import('../../account/account/account-page.module').then((m) => m.AccountPageModule),
       },
       {
         path: 'wallet',
+        title: 'Wallet',
         canActivate: [memberGuard],
         loadChildren: () =>
           import('../../loyalty/wallet/wallet-page.module').then((m) => m.WalletPageModule),
       },
       {
         path: 'rewards',
+        title: 'Rewards',
         loadChildren: () =>
           import('../../loyalty/rewards/rewards-page.module').then((m) => m.RewardsPageModule),
       },
@@ -49,7 +54,7 @@ const routes: Routes = [
 @NgModule({
   declarations: [TabsPageComponent],
   imports: [
-    RouterModule.forChild(routes),
+    RouterModule.forChild(tabRoutes),
     TabStackComponent,
     IonTabBar,
     IonTabButton,
