@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnInit, Type, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  OnInit,
+  Type,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { loadOnce } from '../core/load-once';
@@ -24,6 +32,7 @@ import { StartUpService } from './start-up.service';
 export class AppComponent implements OnInit, SideMenuHost {
   private readonly startUp = inject(StartUpService);
   private readonly session = inject(SessionService);
+  private readonly injector = inject(Injector);
   private readonly alertHelper = inject(AlertHelper);
   private readonly linkOpener = inject(LINK_OPENER);
   private readonly sideMenuService = inject(SideMenuService);
@@ -142,6 +151,7 @@ export class AppComponent implements OnInit, SideMenuHost {
       return;
     }
     try {
+      await this.settleOpenPayments();
       await this.session.signedOut({
         pushLogout: true,
         leave: async () => {
@@ -153,6 +163,23 @@ export class AppComponent implements OnInit, SideMenuHost {
       console.error('Logout failed', err);
       const failed = await this.alertHelper.createBasicAlert('Logout failed', 'Please try again.');
       await failed.present();
+    }
+  }
+
+  /**
+   * A payment still open is settled first where it can be; what stays keeps only whose it is,
+   * the cart, the amount and the method, for that member's next sign-in.
+   */
+  private async settleOpenPayments(): Promise<void> {
+    try {
+      const [{ OpenPaymentsResumer }, { OpenPayments }] = await Promise.all([
+        import('./open-payments-resumer'),
+        import('../domain/open-payments'),
+      ]);
+      await this.injector.get(OpenPaymentsResumer).resume();
+      await this.injector.get(OpenPayments).keepOnlyWhatSettles();
+    } catch (err) {
+      console.error('Open payments not settled before sign-out', err);
     }
   }
 
