@@ -369,11 +369,14 @@ describe('PaymentFlowService and the open payment', () => {
 
   it('tells the app what became of a payment whose screen has gone', async () => {
     const page = screen();
-    const run = outcomeOf(flow.pay(gateway(), page));
+    const told: PaymentOutcome[] = [];
+    flow.pay(gateway(), page).subscribe((o) => told.push(o));
     await vi.advanceTimersByTimeAsync(0);
     page.leave();
     sheet.pay();
-    await run;
+    await vi.advanceTimersByTimeAsync(0);
+    // Told once: not to the screen that has gone.
+    expect(told).toEqual([]);
     expect(late).toEqual([{ method: 'gateway', outcome: { kind: 'paid', orderId: 'ORD-1' } }]);
   });
 

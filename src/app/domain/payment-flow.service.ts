@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Observable, ReplaySubject, firstValueFrom } from 'rxjs';
+import { Observable, ReplaySubject, Subject, firstValueFrom } from 'rxjs';
 import { CartApiService } from '../api/cart-api.service';
 import { DeliveryApiService } from '../api/delivery-api.service';
 import type { CreatePickUpRequest } from '../api/models/delivery.models';
@@ -108,9 +108,17 @@ export function isInsufficientBalance(err: unknown): boolean {
   );
 }
 
-/** A request whose effect is not known: no reply, or a server failure after it was sent. */
+/**
+ * A request whose effect is not known: no reply, a server failure after it was sent, or a
+ * success whose body could not be used.
+ */
 function outcomeUnknown(err: unknown): boolean {
-  return !isApiError(err) || isNoReply(err) || err.status >= 500;
+  return (
+    !isApiError(err) ||
+    isNoReply(err) ||
+    err.status >= 500 ||
+    (err.status >= 200 && err.status < 300)
+  );
 }
 
 /** The placed order of an open payment, among the member's orders. */
@@ -147,6 +155,9 @@ export class PaymentFlowService {
 
   /** Carts whose order was seen while the app runs: their summary must not order again. */
   private readonly settled = new Set<string>();
+  private readonly settledNow = new Subject<string>();
+  /** The cart of each payment whose order has just been seen, for lists that show it. */
+  readonly settled$: Observable<string> = this.settledNow.asObservable();
   /** Work on a cart's payment in this page; a second call for the cart joins it. */
   private readonly running = new Map<string, Promise<PaymentOutcome>>();
 
@@ -161,10 +172,12 @@ export class PaymentFlowService {
   pay(plan: PaymentPlan, screen: PaymentScreen): Observable<PaymentOutcome> {
     const result = new ReplaySubject<PaymentOutcome>(1);
     void this.exclusive(plan.pickUp.cartId, () => this.run(plan, screen)).then((outcome) => {
-      if (screen.isGone() && outcome.kind !== 'abandoned') {
+      // Told once: by the screen while it is there, else by the app wherever the member is.
+      if (!screen.isGone()) {
+        result.next(outcome);
+      } else if (outcome.kind !== 'abandoned') {
         this.late.report({ method: plan.method, outcome });
       }
-      result.next(outcome);
       result.complete();
     });
     return result.asObservable();
@@ -255,11 +268,13 @@ export class PaymentFlowService {
         return { kind: 'abandoned' };
       }
       try {
-        await this.checkout.open(plan.options);
+        await this.checkout.open(plan.options, () => !screen.isGone());
       } catch (err: unknown) {
         console.error('Checkout sheet failed or was cancelled', err);
         await this.payments.remove(payment.cartId);
-        return { kind: 'cancelled', paymentOrderId: order.paymentOrderId };
+        return screen.isGone()
+          ? { kind: 'abandoned' }
+          : { kind: 'cancelled', paymentOrderId: order.paymentOrderId };
       }
       await this.payments.update(payment.cartId, { stage: 'paid' });
       return this.fileAndSee(payment, plan.phone);
@@ -318,7 +333,7 @@ export class PaymentFlowService {
       }
       const changed = await this.cartChanged(payment, phone, plan);
       if (changed !== false) return changed;
-      return this.fileAndSee(payment, phone);
+      return this.fileAndSee(payment, phone, true);
     });
   }
 
@@ -355,7 +370,11 @@ export class PaymentFlowService {
    * Files the order for a paid cart and reads it back. An order that is not seen is looked up by
    * its cart before anything is filed again.
    */
-  private async fileAndSee(payment: OpenPayment, phone: string): Promise<PaymentOutcome> {
+  private async fileAndSee(
+    payment: OpenPayment,
+    phone: string,
+    resumed = false,
+  ): Promise<PaymentOutcome> {
     for (let attempt = 0; ; attempt++) {
       let reply: string;
       try {
@@ -363,9 +382,13 @@ export class PaymentFlowService {
       } catch (error) {
         if (!outcomeUnknown(error)) {
           if (payment.method === 'wallet' && isInsufficientBalance(error)) {
-            // No payment for the cart is on record: nothing was taken, nothing is kept.
+            // No payment for the cart is on record: nothing was taken, nothing is kept. Told as a
+            // short balance only when it answers the spend itself; after a look-up it is no more
+            // than a payment that did not happen.
             await this.payments.remove(payment.cartId);
-            return { kind: 'insufficient-balance' };
+            return attempt === 0 && !resumed
+              ? { kind: 'insufficient-balance' }
+              : { kind: 'not-charged', error };
           }
           console.error('Filing the paid order was refused', error);
           return { kind: 'order-failed', error };
@@ -430,6 +453,7 @@ export class PaymentFlowService {
   private async settle(payment: OpenPayment, orderId: string): Promise<PaymentOutcome> {
     await this.payments.remove(payment.cartId);
     this.settled.add(payment.cartId);
+    this.settledNow.next(payment.cartId);
     return { kind: 'paid', orderId };
   }
 

@@ -156,7 +156,9 @@ export class OrderListComponent {
         return this.phone();
       }),
     );
-    merge(fromQuery, this.reload$.pipe(map(() => this.phone())))
+    // A payment settled elsewhere (at start-up, in another screen) changes what the list shows.
+    const settled = this.paymentFlow.settled$.pipe(map(() => this.phone()));
+    merge(fromQuery, this.reload$.pipe(map(() => this.phone())), settled)
       .pipe(
         filter((phone) => phone !== ''),
         // The newest read decides what is shown.
@@ -276,7 +278,8 @@ export class OrderListComponent {
     if (outcome === 'paid') {
       this.setStatus(order.orderId, 'Pending');
     }
-    if (outcome === 'paid' || outcome === 'no-longer-pending') {
+    // A paid order reads the orders again through the flow's settled signal.
+    if (outcome === 'no-longer-pending') {
       this.reload$.next();
     }
     const { ok, text, ms } = PAYMENT_TOASTS[outcome];
