@@ -1,5 +1,5 @@
 import { BrowserContext, Page, Route } from '@playwright/test';
-import { API, MEMBER, expect, startSignedIn, test } from './fixtures';
+import { API, MEMBER, expect, signInWithCode, startSignedIn, test } from './fixtures';
 import { holdReplies } from './held-replies';
 import {
   FARID,
@@ -422,3 +422,45 @@ for (const ms of [0, 30, 60, 150]) {
     expect(stored).toBeNull();
   });
 }
+
+test('a payment still open at sign-out is kept without the profile and settled at the next sign-in', async ({
+  page,
+}) => {
+  await startSignedIn(page, FARID.phone);
+  const toasts = await recordToasts(page);
+  let offline = true;
+  for (const action of [PICK_UP, '/ManageDelivery/OrderHistoriesListByPhoneNumber']) {
+    await page.route(`${API}${action}`, (route) =>
+      offline && route.request().method() === 'POST' ? route.abort() : route.continue(),
+    );
+  }
+  await openOrderSummary(page);
+  await choosePaymentMethod(page, 'Zelvo Wallet');
+  await orderButton(page).click();
+  await expect(
+    page.getByText('We could not check whether your order was placed.', { exact: false }),
+  ).toBeVisible();
+
+  await page.goto('/account');
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.locator('ion-menu').getByText('Logout').click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page).toHaveURL(/\/auth\/login$/);
+  const kept = await page.evaluate(() => localStorage.getItem('CapacitorStorage.open_payments'));
+  expect(kept).toContain(FARID.cartId);
+  expect(kept).not.toContain(FARID.phone.slice(1));
+  expect(kept).not.toContain('"lines"');
+  expect(
+    await page.evaluate(() => localStorage.getItem('CapacitorStorage.keep_login_user_req')),
+  ).toBeNull();
+
+  offline = false;
+  await signInWithCode(page, FARID.phone.slice(2));
+  await expect(page.getByText(SETTLED)).toBeVisible({ timeout: 10_000 });
+  expect(await walletPayments(page, FARID.phone, FARID.cartId)).toHaveLength(1);
+  expect(await placedOrders(page, FARID.phone, FARID.cartId)).toHaveLength(1);
+  expect(
+    await page.evaluate(() => localStorage.getItem('CapacitorStorage.open_payments')),
+  ).toBeNull();
+  expect((await toasts()).filter((t) => SETTLED.test(t))).toHaveLength(1);
+});
