@@ -80,15 +80,25 @@ async function walletPayments(page: Page, phone: string, cartId: string): Promis
   return records.filter((r) => r.ReferenceNumber === cartId);
 }
 
-/** Has the filing fail as `how` says while `failing()` holds; afterwards it goes through. */
+/**
+ * Has the filing fail as `how` says while `failing()` holds; afterwards it goes through. Gives
+ * how many filings were failed so far.
+ */
 async function failFiling(
   page: Page,
   how: (route: Route) => Promise<void>,
   failing: () => boolean,
-): Promise<void> {
-  await page.route(`${API}${PICK_UP}`, (route) =>
-    route.request().method() === 'POST' && failing() ? how(route) : route.continue(),
-  );
+): Promise<() => number> {
+  let failed = 0;
+  await page.route(`${API}${PICK_UP}`, async (route) => {
+    if (route.request().method() === 'POST' && failing()) {
+      await how(route);
+      failed++;
+    } else {
+      await route.continue();
+    }
+  });
+  return () => failed;
 }
 
 /** Holds the first request to the action until released, then answers it so; later ones pass. */
@@ -124,12 +134,13 @@ test.describe('a reload between the payment and the order', () => {
     await startSignedIn(page, FARID.phone);
     const toasts = await recordToasts(page);
     let failing = true;
-    await failFiling(page, dropped, () => failing);
+    const failed = await failFiling(page, dropped, () => failing);
     await openOrderSummary(page);
     await choosePaymentMethod(page, 'Zelvo Wallet');
     const firstFiling = requestTo(page, PICK_UP);
     await orderButton(page).click();
     await firstFiling;
+    await expect.poll(failed).toBeGreaterThan(0);
 
     failing = false;
     await page.reload();
@@ -144,7 +155,7 @@ test.describe('a reload between the payment and the order', () => {
     await startSignedIn(page, FARID.phone);
     const toasts = await recordToasts(page);
     let failing = true;
-    await failFiling(page, dropped, () => failing);
+    const failed = await failFiling(page, dropped, () => failing);
     const paymentOrders = countRequests(page, PAYMENT_ORDER);
     await openOrderSummary(page);
     await choosePaymentMethod(page, 'Payment Gateway');
@@ -152,6 +163,7 @@ test.describe('a reload between the payment and the order', () => {
     const firstFiling = requestTo(page, PICK_UP);
     await sheet(page).getByRole('button', { name: 'Pay' }).click();
     await firstFiling;
+    await expect.poll(failed).toBeGreaterThan(0);
 
     failing = false;
     await page.reload();
@@ -168,7 +180,7 @@ test.describe('a reload between the payment and the order', () => {
     await startSignedIn(page);
     const toasts = await recordToasts(page);
     let failing = true;
-    await failFiling(page, dropped, () => failing);
+    const failed = await failFiling(page, dropped, () => failing);
     await page.goto(`/history-list/order?phone=${MEMBER.phone}`);
     const card = page.locator('app-order-list article', {
       hasText: `Order ID: ${OPEN_ORDER.orderId}`,
@@ -177,6 +189,7 @@ test.describe('a reload between the payment and the order', () => {
     const firstFiling = requestTo(page, PICK_UP);
     await sheet(page).getByRole('button', { name: 'Pay' }).click();
     await firstFiling;
+    await expect.poll(failed).toBeGreaterThan(0);
 
     failing = false;
     await page.reload();
