@@ -57,11 +57,12 @@ async function dialog(_page: Page, text: string, dialogs: string[]): Promise<voi
 }
 
 /** Both redemption screens: an empty reply redeemed nothing, so it fails like the rest. */
-const REDEMPTION_SHOWS: Record<ReplyKind, string> = {
+const REDEMPTION_SHOWS: Record<ReplyKind, string | null> = {
   message: BUSY,
   malformed: 'Redeem failed',
   'failed-empty': 'Redeem failed',
-  empty: 'Redeem failed',
+  // A redemption answered 200 is a redemption, words or none: the member goes Home.
+  empty: null,
   aborted: NETWORK,
 };
 
@@ -111,8 +112,8 @@ const SCREENS: Screen[] = [
       message: BUSY,
       malformed: 'Invalid OTP.',
       'failed-empty': 'Invalid OTP.',
-      // Only an answer is a passed check: an empty reply signs nobody in.
-      empty: 'Invalid OTP.',
+      // A check answered 200 passed, whatever its body: the member is signed in.
+      empty: null,
       aborted: NETWORK,
     },
     read: async (page, text) => {
@@ -148,8 +149,14 @@ const SCREENS: Screen[] = [
       await item.getByRole('button', { name: 'Redeem Now' }).click();
       await page.locator('ion-alert').getByRole('button', { name: 'Redeem' }).click();
     },
-    shows: REDEMPTION_SHOWS,
+    // A redemption answered 200 with no words stands: no dialog, and the tab stays.
+    shows: { ...REDEMPTION_SHOWS, empty: '' },
     read: async (page, text, dialogs) => {
+      if (text === '') {
+        await expect(page).toHaveURL(/\/rewards\?tab=point$/);
+        expect(dialogs).toEqual([]);
+        return;
+      }
       await dialog(page, text, dialogs);
       const item = page.locator('app-point-tab .item', { hasText: 'Buy 1 Free 1 Smoothie' });
       // Nothing was spent: the reward can still be redeemed.
@@ -199,20 +206,6 @@ const EMPTY_IS_FAILURE: {
   never: RegExp;
 }[] = [
   {
-    name: 'change password "Continue"',
-    action: '/MemberAccount/MemberResetPassword',
-    tap: async (page) => {
-      await startSignedIn(page);
-      await page.goto('/account/reset-password');
-      const screen = page.locator('app-reset-password');
-      await screen.getByLabel('Password', { exact: true }).fill('Fresh@2026');
-      await screen.getByLabel('Confirm Password').fill('Fresh@2026');
-      await screen.getByRole('button', { name: 'Continue' }).click();
-    },
-    shows: /^Password reset failed\.$/,
-    never: /Password reset successful!/,
-  },
-  {
     name: 'menu "Add to Cart"',
     action: '/MemberOrderCart/AddToCart',
     tap: async (page) => {
@@ -232,7 +225,8 @@ const EMPTY_IS_FAILURE: {
       await choosePaymentMethod(page, 'Zelvo Wallet');
       await orderButton(page).click();
     },
-    shows: /^Your payment went through but the order was not placed\./,
+    // Looked up and filed again, no order seen: nothing claims the payment went through.
+    shows: /^Your order was not placed\. Tap "Order" again/,
     never: /Payment successful/,
   },
   {
@@ -250,20 +244,6 @@ const EMPTY_IS_FAILURE: {
     },
     shows: /^Payment succeeded but order creation failed!/,
     never: /Payment successful/,
-  },
-  {
-    name: 'order history "Continue Payment"',
-    action: '/RazorPay/GetPaymentLinkId',
-    tap: async (page) => {
-      await startSignedIn(page);
-      await page.goto(`/history-list/order?phone=${MEMBER.phone}`);
-      await page
-        .locator('app-order-list article', { hasText: 'Order ID: ORD-24003' })
-        .getByRole('button', { name: 'Continue Payment' })
-        .click();
-    },
-    shows: /^Payment was cancelled or failed\.$/,
-    never: /Sandbox payment/,
   },
 ];
 

@@ -86,7 +86,7 @@ export interface ResumedPayment {
 }
 
 /** Waits before each new filing of a paid cart whose order was not seen. */
-export const FILING_RETRY_MS = [1_000, 2_000, 4_000];
+export const FILING_RETRY_MS = [1_000, 2_000];
 /** A check holds its payment this long, renewed while it runs; a closed tab lets go in time. */
 export const HOLD_MS = 15_000;
 const RENEW_MS = 5_000;
