@@ -223,7 +223,8 @@ const EMPTY_IS_FAILURE: {
       await choosePaymentMethod(page, 'Zelvo Wallet');
       await orderButton(page).click();
     },
-    shows: /^Your payment went through but the order was not placed\./,
+    // Looked up and filed again, no order seen: nothing claims the payment went through.
+    shows: /^Your order was not placed\. Tap "Order" again/,
     never: /Payment successful/,
   },
   {

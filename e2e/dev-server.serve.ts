@@ -1,6 +1,14 @@
 import { ConsoleMessage, Page } from '@playwright/test';
-import { MEMBER, expect, signInWithCode, test } from './fixtures';
-import { enterOrderSummary } from './ordering-steps';
+import { API, MEMBER, expect, signInWithCode, startSignedIn, test } from './fixtures';
+import {
+  FARID,
+  choosePaymentMethod,
+  countRequests,
+  enterOrderSummary,
+  openOrderSummary,
+  orderButton,
+  requestTo,
+} from './ordering-steps';
 
 // `ng serve` as `npm start` runs it: the development build, its pre-bundled libraries and the
 // development back office, signed in with the back office's fixed development code.
@@ -79,5 +87,58 @@ test('under the development server a member opens every modal, goes back and pay
   await sheet.getByRole('button', { name: 'Pay' }).click();
   await expect(page.getByText('Payment Successful!')).toBeVisible({ timeout: 15_000 });
 
+  expect(errors).toEqual([]);
+});
+
+test('under the development server a reload between the payment and its order files it once', async ({
+  page,
+}) => {
+  const errors = angularErrors(page);
+  await startSignedIn(page, FARID.phone);
+  let failing = true;
+  const pickUp = `${API}/ManageDelivery/CreatePickUp`;
+  let filings = 0;
+  await page.route(pickUp, (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    if (!failing) return route.continue();
+    filings++;
+    return route.abort();
+  });
+  const sent = countRequests(page, '/ManageDelivery/CreatePickUp');
+  await openOrderSummary(page);
+  await choosePaymentMethod(page, 'Zelvo Wallet');
+  const first = requestTo(page, '/ManageDelivery/CreatePickUp');
+  await orderButton(page).click();
+  await first;
+  await expect.poll(() => filings).toBe(1);
+  failing = false;
+  await page.reload();
+  await expect(
+    page.getByText(/Payment successful! Your order ORD-\d+ has been placed/),
+  ).toBeVisible({
+    timeout: 30_000,
+  });
+  const placed = await page.evaluate(
+    async ({ url, phone, cartId }) => {
+      const res = await fetch(url, {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          Authorization: `Bearer ${localStorage.getItem('CapacitorStorage.accessKey')}`,
+        },
+        body: JSON.stringify({ phoneNumber: phone, isLatest: false }),
+      });
+      const orders = (await res.json()) as { CartId: string }[];
+      return orders.filter((o) => o.CartId === cartId).length;
+    },
+    {
+      url: `${API}/ManageDelivery/OrderHistoriesListByPhoneNumber`,
+      phone: FARID.phone,
+      cartId: FARID.cartId,
+    },
+  );
+  expect(placed).toBe(1);
+  // The dropped one, and one after the reload.
+  expect(sent()).toBe(2);
   expect(errors).toEqual([]);
 });

@@ -21,9 +21,18 @@ const RESULT_PAID = /\/general\/payment-checkout\/pickup\?oid=ORD-\d+&success=tr
 const busy = (route: Route) =>
   route.fulfill({ status: 500, headers: ORIGIN, json: { message: 'The back office is busy' } });
 
+/** A plain refusal: the back office did nothing. */
+const refused = (route: Route) =>
+  route.fulfill({ status: 400, headers: ORIGIN, contentType: 'text/plain', body: 'Busy' });
+
 /** Has the action refused while `refusing()` holds, and answered normally afterwards. */
-async function refuseWhile(page: Page, action: string, refusing: () => boolean): Promise<void> {
-  await page.route(`${API}${action}`, (route) => (refusing() ? busy(route) : route.continue()));
+async function refuseWhile(
+  page: Page,
+  action: string,
+  refusing: () => boolean,
+  refuse: (route: Route) => Promise<void> = busy,
+): Promise<void> {
+  await page.route(`${API}${action}`, (route) => (refusing() ? refuse(route) : route.continue()));
 }
 
 /** Rewrites the cart reply's subtotal, as a tampered or broken reply would. */
@@ -99,7 +108,11 @@ test('a wallet spend that replies after the member left still files the order, a
     cartId: FARID.cartId,
     paymentMethod: 'app-wallet',
   });
-  await expect(page.getByText('Payment successful! Your order has been placed.')).toBeVisible();
+  await expect(
+    page.getByText(
+      /^Payment successful! Your order ORD-\d+ has been placed: see it in your order history\.$/,
+    ),
+  ).toBeVisible();
   await expect(page).toHaveURL('/home');
 });
 
@@ -119,14 +132,14 @@ test('a wallet spend whose order was refused is filed by the next "Order", spend
   page,
 }) => {
   let refusing = true;
-  await refuseWhile(page, PICK_UP, () => refusing);
+  await refuseWhile(page, PICK_UP, () => refusing, refused);
   const spends = countRequests(page, SPEND);
   await openOrderSummary(page);
   await choosePaymentMethod(page, 'Zelvo Wallet');
   await orderButton(page).click();
   await expect(
     page.getByText(
-      'Your payment went through but the order was not placed. Tap "Order" again to place it; you will not be charged again.',
+      'Your order was not placed. Tap "Order" again to place it; you will not be charged twice. Any amount taken shows in your wallet\'s transactions.',
     ),
   ).toBeVisible();
   await expect(page).toHaveURL('/order-summary');
@@ -142,7 +155,7 @@ test('a captured payment whose order was not filed is filed without a second she
   page,
 }) => {
   let refusing = true;
-  await refuseWhile(page, PICK_UP, () => refusing);
+  await refuseWhile(page, PICK_UP, () => refusing, refused);
   const paymentOrders = countRequests(page, PAYMENT_ORDER);
   await openOrderSummary(page);
   await choosePaymentMethod(page, 'Payment Gateway');
@@ -169,7 +182,7 @@ test('"Continue Payment" on an order whose payment was captured files it without
   page,
 }) => {
   let refusing = true;
-  await refuseWhile(page, PICK_UP, () => refusing);
+  await refuseWhile(page, PICK_UP, () => refusing, refused);
   await openOrderSummary(page);
   await choosePaymentMethod(page, 'Payment Gateway');
   const paymentOrder = page.waitForResponse(`${API}${PAYMENT_ORDER}`);

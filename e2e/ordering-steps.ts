@@ -41,7 +41,7 @@ export async function enterOrderSummary(page: Page, waitForCart = true): Promise
     history.pushState({ outlet, navigationId: 1000 }, '', '/order-summary');
     dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
   }, OUTLET);
-  await expect(page.getByText('Your Order')).toBeVisible();
+  await expect(page.getByText('Your Order', { exact: true })).toBeVisible();
   if (waitForCart) await expect(cartLines(page).first()).toBeVisible();
 }
 

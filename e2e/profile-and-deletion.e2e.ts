@@ -191,6 +191,30 @@ test('a member deletes the account by typing DELETE and ends as a guest on the l
   expect(sent).toBe(0);
   await expect(word).toHaveValue('DELETE');
 
+  // A payment of the member's still open on this device goes with the account.
+  await page.evaluate(() =>
+    localStorage.setItem(
+      'CapacitorStorage.open_payments',
+      JSON.stringify([
+        {
+          memberId: 'M1001',
+          cartId: 'C9999',
+          method: 'wallet',
+          total: 1,
+          at: new Date().toISOString(),
+          stage: 'paid',
+          pickUp: {
+            cartId: 'C9999',
+            paymentMethod: 'app-wallet',
+            stop1AddressName: '',
+            outletsId: '',
+          },
+          busyUntil: Date.now() + 600_000,
+          busyBy: 'another-tab',
+        },
+      ]),
+    ),
+  );
   const deactivated = page.waitForRequest(isCall('/MemberAccount/UpdateAccountStatusDeactive'));
   await continueButton.click();
   await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
@@ -202,6 +226,7 @@ test('a member deletes the account by typing DELETE and ends as a guest on the l
     Object.keys(localStorage).filter((k) => k.startsWith('CapacitorStorage.')),
   );
   expect(storedKeys).not.toContain(KEEP_LOGIN);
+  expect(storedKeys).not.toContain('CapacitorStorage.open_payments');
   expect(await page.evaluate(() => sessionStorage.length)).toBe(0);
   await page.goto('/account');
   await expect(page.locator('app-account-user-card').getByText('Please Login')).toBeVisible();

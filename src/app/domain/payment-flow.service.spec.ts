@@ -1,196 +1,404 @@
-import { DestroyRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, Subject, defer, of, throwError } from 'rxjs';
+import { CartApiService } from '../api/cart-api.service';
 import { DeliveryApiService } from '../api/delivery-api.service';
+import type { Cart, CartItem } from '../api/models/cart.models';
 import type { CreatePickUpRequest } from '../api/models/delivery.models';
+import type { OrderHistory, OrderLookupRequest } from '../api/models/order-history.models';
+import { OrderHistoryApiService } from '../api/order-history-api.service';
 import { ApiError, NO_REPLY } from '../core/api-error';
 import { CHECKOUT_SHEET } from '../core/platform/checkout-sheet';
+import { PREFERENCES_STORE } from '../core/platform/preferences-store';
 import { FakeCheckoutSheet } from '../testing/fake-checkout-sheet';
+import { provideFakePageLifetimeStorage } from '../testing/fake-page-lifetime-storage';
+import { FakePreferencesStore } from '../testing/fake-preferences-store';
 import { checkoutOptions } from './checkout-options';
 import { LateOutcome, LatePaymentOutcomes } from './late-payment-outcomes';
-import { FILING_RETRY_MS, PaymentFlowService, PaymentOutcome } from './payment-flow.service';
+import { OpenPayment, OpenPayments, paidLines } from './open-payments';
+import { PaymentFlowService, PaymentOutcome, PaymentPlan } from './payment-flow.service';
 
-const PICK_UP: CreatePickUpRequest = {
-  cartId: 'C1',
-  paymentMethod: 'app-wallet',
-  stop1AddressName: '',
-  outletsId: '',
-};
 const NO_SERVER: ApiError = { status: 0, message: 'offline', error: NO_REPLY };
 const BUSY: ApiError = { status: 500, message: 'busy', error: 'busy' };
 const SHORT: ApiError = { status: 400, message: 'x', error: 'Order History not found' };
+const NOT_FOUND: ApiError = { status: 400, message: 'x', error: 'Order not found' };
+const MEMBER = { userId: 'M1', phoneNumber: '0133344556' };
+const LINE = { menuId: 'm1', title: 'Mango', qty: 2, addOns: '' } as unknown as CartItem;
+const OTHER_LINE = { menuId: 'm2', title: 'Kiwi', qty: 1, addOns: '' } as unknown as CartItem;
+
+/** How the back office answers one filing of the order. */
+type Filing =
+  | 'place'
+  /** Places the order, but the reply is lost on the way. */
+  | 'place-lose-reply'
+  /** Places the order and answers 500. */
+  | 'place-then-500'
+  | 'no-server'
+  | 'busy'
+  /** Answers 200 with a word and places nothing. */
+  | 'word'
+  | 'short';
+
+/** A small back office: what was spent, filed and placed, and how each filing is answered. */
+class BackOffice {
+  orders: OrderHistory[] = [];
+  spends = 0;
+  filed: CreatePickUpRequest[] = [];
+  filings: Filing[] = [];
+  lookUpFails = false;
+  cart: Cart | null = null;
+  private next = 1;
+
+  spend = defer(() => {
+    this.spends++;
+    return of('Payment successful');
+  });
+
+  createPickUp(request: CreatePickUpRequest): Observable<string> {
+    this.filed.push(request);
+    const how = this.filings.shift() ?? 'place';
+    const place = () => {
+      const orderId = `ORD-${this.next++}`;
+      this.orders.push({
+        orderId,
+        cartId: request.cartId,
+        orderStatus: 'Pending',
+      } as OrderHistory);
+      return orderId;
+    };
+    switch (how) {
+      case 'place':
+        return of(place());
+      case 'place-lose-reply':
+        place();
+        return throwError(() => NO_SERVER);
+      case 'place-then-500':
+        place();
+        return throwError(() => BUSY);
+      case 'no-server':
+        return throwError(() => NO_SERVER);
+      case 'busy':
+        return throwError(() => BUSY);
+      case 'word':
+        return of('Error');
+      case 'short':
+        return throwError(() => SHORT);
+    }
+  }
+
+  list(): Observable<OrderHistory[]> {
+    return this.lookUpFails ? throwError(() => NO_SERVER) : of([...this.orders]);
+  }
+
+  byId(request: OrderLookupRequest): Observable<OrderHistory> {
+    const order = this.orders.find((o) => o.orderId === request.OrderId);
+    return order ? of(order) : throwError(() => NOT_FOUND);
+  }
+
+  placedFor(cartId: string): number {
+    return this.orders.filter((o) => o.cartId === cartId).length;
+  }
+}
 
 /** A screen that can be left. */
 function screen() {
-  const callbacks: (() => void)[] = [];
-  const ref = {
-    onDestroy: (fn: () => void) => {
-      callbacks.push(fn);
-      return () => undefined;
-    },
-  } as unknown as DestroyRef;
-  return { ref, leave: () => callbacks.forEach((fn) => fn()) };
+  let gone = false;
+  return { isGone: () => gone, leave: () => (gone = true) };
 }
 
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
-
-describe('PaymentFlowService', () => {
-  let flow: PaymentFlowService;
+describe('PaymentFlowService and the open payment', () => {
+  let backOffice: BackOffice;
+  let prefs: FakePreferencesStore;
   let sheet: FakeCheckoutSheet;
-  let filings: Subject<string>[];
   let late: LateOutcome[];
+  let flow: PaymentFlowService;
+  let payments: OpenPayments;
 
-  function file(): Observable<string> {
-    const reply = new Subject<string>();
-    filings.push(reply);
-    return reply;
-  }
-
-  function run(outcomes: PaymentOutcome[], obs: Observable<PaymentOutcome>) {
-    obs.subscribe((o) => outcomes.push(o));
-  }
-
-  beforeEach(() => {
-    filings = [];
+  /** Starts the app (again): same device preferences, a fresh page and memory. */
+  function start(tab = new Map<string, string>()): void {
+    TestBed.resetTestingModule();
     sheet = new FakeCheckoutSheet();
     TestBed.configureTestingModule({
       providers: [
-        { provide: DeliveryApiService, useValue: { createPickUp: () => file() } },
+        { provide: PREFERENCES_STORE, useValue: prefs },
+        provideFakePageLifetimeStorage(tab),
         { provide: CHECKOUT_SHEET, useValue: sheet },
+        {
+          provide: DeliveryApiService,
+          useValue: { createPickUp: (r: CreatePickUpRequest) => backOffice.createPickUp(r) },
+        },
+        {
+          provide: OrderHistoryApiService,
+          useValue: {
+            getHistoryListByPhone: () => backOffice.list(),
+            getOrderHistoryByOrderId: (r: OrderLookupRequest) => backOffice.byId(r),
+          },
+        },
+        { provide: CartApiService, useValue: { getUserCartByPhone: () => of(backOffice.cart) } },
       ],
     });
     flow = TestBed.inject(PaymentFlowService);
+    payments = TestBed.inject(OpenPayments);
     late = [];
     TestBed.inject(LatePaymentOutcomes).outcomes$.subscribe((o) => late.push(o));
+  }
+
+  function wallet(lines = [LINE], total = 21.2): PaymentPlan {
+    return {
+      memberId: MEMBER.userId,
+      phone: MEMBER.phoneNumber,
+      total,
+      lines: paidLines(lines),
+      method: 'wallet',
+      spend: backOffice.spend,
+      pickUp: { cartId: 'C1', paymentMethod: 'app-wallet', stop1AddressName: '', outletsId: 'O1' },
+    };
+  }
+
+  function gateway(prepare: Observable<unknown> = of({ paymentOrderId: 'P1' })): PaymentPlan {
+    return {
+      memberId: MEMBER.userId,
+      phone: MEMBER.phoneNumber,
+      total: 21.2,
+      lines: paidLines([LINE]),
+      method: 'gateway',
+      prepare: prepare as Observable<{ paymentOrderId: string }>,
+      options: checkoutOptions('k', 21.2, {}),
+      pickUp: { cartId: 'C1', paymentMethod: 'curlec', stop1AddressName: '', outletsId: 'O1' },
+    };
+  }
+
+  /** Lets the flow run, its waits included, until the outcome is there. */
+  async function outcomeOf(run: Observable<PaymentOutcome>): Promise<PaymentOutcome> {
+    let outcome: PaymentOutcome | undefined;
+    run.subscribe((o) => (outcome = o));
+    for (let i = 0; i < 30 && !outcome; i++) await vi.advanceTimersByTimeAsync(1_000);
+    if (!outcome) throw new Error('no outcome');
+    return outcome;
+  }
+
+  const stored = async (): Promise<OpenPayment[]> => payments.all();
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    backOffice = new BackOffice();
+    prefs = new FakePreferencesStore();
+    start();
   });
 
   afterEach(() => vi.useRealTimers());
 
-  it('files the order of a wallet spend after its screen has gone, and tells the app', async () => {
+  it('is written before the spend, with the cart as shown and nothing of the profile', async () => {
     const spend = new Subject<string>();
     const page = screen();
-    const seen: PaymentOutcome[] = [];
-    run(seen, flow.pay({ method: 'wallet', spend, pickUp: PICK_UP }, page.ref));
-    page.leave();
-    spend.next('ok');
-    spend.complete();
-    await settle();
-    expect(filings).toHaveLength(1);
-    filings[0].next('ORD-1');
-    await settle();
-    expect(late).toEqual([{ method: 'wallet', outcome: { kind: 'paid', orderId: 'ORD-1' } }]);
-  });
-
-  it('files again on failures that reached no server, up to its few tries', async () => {
-    vi.useFakeTimers();
-    const seen: PaymentOutcome[] = [];
-    run(seen, flow.pay({ method: 'wallet', spend: of('ok'), pickUp: PICK_UP }, screen().ref));
-    for (const ms of FILING_RETRY_MS) {
-      await vi.advanceTimersByTimeAsync(0);
-      filings.at(-1)?.error(NO_SERVER);
-      await vi.advanceTimersByTimeAsync(ms);
-    }
-    filings.at(-1)?.error(NO_SERVER);
+    flow.pay({ ...wallet(), spend } as PaymentPlan, page).subscribe();
     await vi.advanceTimersByTimeAsync(0);
-    expect(filings).toHaveLength(FILING_RETRY_MS.length + 1);
-    expect(seen).toEqual([{ kind: 'order-failed', error: NO_SERVER }]);
-  });
-
-  it('files a spent cart on the next try without spending again', async () => {
-    let spends = 0;
-    const spend = new Observable<string>((s) => {
-      spends++;
-      s.next('ok');
-      s.complete();
+    const [payment] = await stored();
+    expect(payment).toMatchObject({
+      memberId: 'M1',
+      cartId: 'C1',
+      method: 'wallet',
+      total: 21.2,
+      lines: [{ menuId: 'm1', title: 'Mango', qty: 2, addOns: '' }],
+      stage: 'paying',
     });
-    const seen: PaymentOutcome[] = [];
-    run(seen, flow.pay({ method: 'wallet', spend, pickUp: PICK_UP }, screen().ref));
-    await settle();
-    filings[0].error(BUSY);
-    await settle();
-    run(seen, flow.pay({ method: 'wallet', spend, pickUp: PICK_UP }, screen().ref));
-    await settle();
-    filings[1].next('ORD-2');
-    await settle();
-    expect(spends).toBe(1);
-    expect(seen.map((o) => o.kind)).toEqual(['order-failed', 'paid']);
+    expect(JSON.stringify(payment)).not.toContain(MEMBER.phoneNumber);
   });
 
-  it('keeps nothing from a wallet that did not cover the order', async () => {
-    let spends = 0;
-    const spend = new Observable<string>((s) => {
-      spends++;
-      s.next('Insufficient Balance');
-      s.complete();
-    });
-    const seen: PaymentOutcome[] = [];
-    for (let i = 0; i < 2; i++) {
-      run(seen, flow.pay({ method: 'wallet', spend, pickUp: PICK_UP }, screen().ref));
-      await settle();
-      filings[i].error(SHORT);
-      await settle();
+  it('adds the outcome of the spend as it comes', async () => {
+    backOffice.filings = ['busy'];
+    backOffice.lookUpFails = true;
+    const outcome = await outcomeOf(flow.pay(wallet(), screen()));
+    expect(outcome.kind).toBe('unchecked');
+    expect((await stored())[0].stage).toBe('paid');
+  });
+
+  it.each<[string, Filing[], boolean, PaymentOutcome['kind'], number]>([
+    ['placed and answered', ['place'], false, 'paid', 1],
+    [
+      'placed, the reply lost: found by the look-up, not filed again',
+      ['place-lose-reply'],
+      false,
+      'paid',
+      1,
+    ],
+    ['placed, then a 500: found by the look-up', ['place-then-500'], false, 'paid', 1],
+    ['no reply and no order: filed once more', ['no-server', 'place'], false, 'paid', 2],
+    [
+      'a 200 word that reads back no order: looked up, then filed',
+      ['word', 'place'],
+      false,
+      'paid',
+      2,
+    ],
+    ['no reply and the look-up failing: nothing more filed', ['no-server'], true, 'unchecked', 1],
+  ])('a filing %s', async (_, filings, lookUpFails, kind, filed) => {
+    backOffice.filings = filings;
+    backOffice.lookUpFails = lookUpFails;
+    const outcome = await outcomeOf(flow.pay(wallet(), screen()));
+    expect(outcome.kind).toBe(kind);
+    expect(backOffice.filed).toHaveLength(filed);
+    expect(backOffice.spends).toBe(1);
+    expect(backOffice.placedFor('C1')).toBe(kind === 'paid' ? 1 : 0);
+    if (outcome.kind === 'paid') {
+      expect(outcome.orderId).toBe(backOffice.orders[0].orderId);
+      expect(await stored()).toEqual([]);
+    } else {
+      expect(await stored()).toHaveLength(1);
     }
-    expect(spends).toBe(2);
-    expect(seen.map((o) => o.kind)).toEqual(['insufficient-balance', 'insufficient-balance']);
   });
 
-  it('does not call a paid cart short when a filing without reply may have placed it', async () => {
-    vi.useFakeTimers();
-    const seen: PaymentOutcome[] = [];
-    run(seen, flow.pay({ method: 'wallet', spend: of('ok'), pickUp: PICK_UP }, screen().ref));
+  it('is resumed after a restart: looked up, filed once, never spent again', async () => {
+    backOffice.filings = ['busy'];
+    backOffice.lookUpFails = true;
+    await outcomeOf(flow.pay(wallet(), screen()));
+    backOffice.lookUpFails = false;
+
+    start();
+    const resumed = flow.resumeOpen(MEMBER);
     await vi.advanceTimersByTimeAsync(0);
-    filings[0].error(NO_SERVER);
-    await vi.advanceTimersByTimeAsync(FILING_RETRY_MS[0]);
-    // The first filing had reached the back office, which refuses the cart it has used.
-    filings[1].error(SHORT);
+    const [{ outcome }] = await resumed;
+    expect(outcome).toEqual({ kind: 'paid', orderId: 'ORD-1' });
+    expect(backOffice.spends).toBe(1);
+    expect(backOffice.placedFor('C1')).toBe(1);
+    expect(await stored()).toEqual([]);
+  });
+
+  it('an order found at the resume settles it without filing', async () => {
+    backOffice.filings = ['place-lose-reply'];
+    backOffice.lookUpFails = true;
+    await outcomeOf(flow.pay(wallet(), screen()));
+    backOffice.lookUpFails = false;
+    start();
+    const [{ outcome }] = await flow.resumeOpen(MEMBER);
+    expect(outcome.kind).toBe('paid');
+    expect(backOffice.filed).toHaveLength(1);
+  });
+
+  it('the next "Order" for the cart resumes it: no second spend', async () => {
+    backOffice.filings = ['busy'];
+    backOffice.lookUpFails = true;
+    await outcomeOf(flow.pay(wallet(), screen()));
+    backOffice.lookUpFails = false;
+    const outcome = await outcomeOf(flow.pay(wallet(), screen()));
+    expect(outcome.kind).toBe('paid');
+    expect(backOffice.spends).toBe(1);
+  });
+
+  it.each([
+    ['a line added', [LINE, OTHER_LINE], 21.2],
+    ['another total', [LINE], 30],
+  ])('a cart with %s is not filed on the earlier payment', async (_, lines, total) => {
+    backOffice.filings = ['busy'];
+    backOffice.lookUpFails = true;
+    await outcomeOf(flow.pay(wallet(), screen()));
+    backOffice.lookUpFails = false;
+    const filed = backOffice.filed.length;
+    const outcome = await outcomeOf(flow.pay(wallet(lines, total), screen()));
+    expect(outcome).toEqual({ kind: 'cart-changed', total: 21.2, lines: 1 });
+    expect(backOffice.filed).toHaveLength(filed);
+    expect(backOffice.spends).toBe(1);
+    expect(await stored()).toHaveLength(1);
+  });
+
+  it('a cart changed since is seen at a resume too', async () => {
+    backOffice.filings = ['busy'];
+    backOffice.lookUpFails = true;
+    await outcomeOf(flow.pay(wallet(), screen()));
+    backOffice.lookUpFails = false;
+    backOffice.cart = { cartId: 'C1', menuItemList: [LINE, OTHER_LINE] } as Cart;
+    start();
+    const [{ outcome }] = await flow.resumeOpen(MEMBER);
+    expect(outcome.kind).toBe('cart-changed');
+  });
+
+  it('is removed when the wallet did not cover the order, and when a sheet is cancelled', async () => {
+    backOffice.filings = ['short'];
+    expect((await outcomeOf(flow.pay(wallet(), screen()))).kind).toBe('insufficient-balance');
+    expect(await stored()).toEqual([]);
+
+    const run = outcomeOf(flow.pay(gateway(), screen()));
     await vi.advanceTimersByTimeAsync(0);
-    expect(seen).toEqual([{ kind: 'order-failed', error: SHORT }]);
+    expect(await stored()).toHaveLength(1);
+    sheet.cancel();
+    expect((await run).kind).toBe('cancelled');
+    expect(await stored()).toEqual([]);
   });
 
-  const gateway = (amount: number, prepare: Observable<unknown>) => ({
-    method: 'gateway' as const,
-    prepare: prepare as Observable<{ paymentOrderId: string }>,
-    options: checkoutOptions('k', amount, {}),
-    pickUp: { ...PICK_UP, paymentMethod: 'curlec' },
-  });
+  it('while another tab holds it: no spend, no payment order, no sheet', async () => {
+    const spend = new Subject<string>();
+    flow.pay({ ...wallet(), spend } as PaymentPlan, screen()).subscribe();
+    await vi.advanceTimersByTimeAsync(0);
 
-  it.each<[string, number, Observable<unknown>, PaymentOutcome['kind']]>([
-    ['a zero total', 0, of({ paymentOrderId: 'P1' }), 'zero-total'],
-    ['an expired link', 21.2, of('expired'), 'expired'],
-    ['a failed payment order', 21.2, throwError(() => BUSY), 'not-charged'],
-  ])('opens no sheet for %s', async (_, amount, prepare, kind) => {
-    const seen: PaymentOutcome[] = [];
-    run(seen, flow.pay(gateway(amount, prepare), screen().ref));
-    await settle();
+    start(new Map([['payments:tab', 'other-tab']]));
+    let prepared = 0;
+    const prepare = defer(() => {
+      prepared++;
+      return of({ paymentOrderId: 'P2' });
+    });
+    expect((await outcomeOf(flow.pay(gateway(prepare), screen()))).kind).toBe('under-way');
+    expect((await outcomeOf(flow.pay(wallet(), screen()))).kind).toBe('under-way');
+    expect(prepared).toBe(0);
     expect(sheet.opened).toEqual([]);
-    expect(seen.map((o) => o.kind)).toEqual([kind]);
+    expect(backOffice.spends).toBe(0);
+  });
+
+  it('a captured payment whose filing failed is filed without a second sheet', async () => {
+    backOffice.filings = ['busy'];
+    backOffice.lookUpFails = true;
+    const first = outcomeOf(flow.pay(gateway(), screen()));
+    await vi.advanceTimersByTimeAsync(0);
+    sheet.pay();
+    expect((await first).kind).toBe('unchecked');
+    backOffice.lookUpFails = false;
+    const outcome = await outcomeOf(flow.pay(gateway(), screen()));
+    expect(outcome.kind).toBe('paid');
+    expect(sheet.opened).toHaveLength(1);
   });
 
   it('opens no sheet once the screen has gone before the payment order came', async () => {
     const prepare = new Subject<{ paymentOrderId: string }>();
     const page = screen();
-    const seen: PaymentOutcome[] = [];
-    run(seen, flow.pay(gateway(21.2, prepare), page.ref));
+    flow.pay(gateway(prepare), page).subscribe();
     page.leave();
     prepare.next({ paymentOrderId: 'P1' });
-    await settle();
+    await vi.advanceTimersByTimeAsync(0);
     expect(sheet.opened).toEqual([]);
+    expect(await stored()).toEqual([]);
     expect(late).toEqual([]);
   });
 
-  it('never opens a second sheet for a captured payment whose order was not filed', async () => {
-    const seen: PaymentOutcome[] = [];
-    run(seen, flow.pay(gateway(21.2, of({ paymentOrderId: 'P1' })), screen().ref));
-    await settle();
+  it('tells the app what became of a payment whose screen has gone', async () => {
+    const page = screen();
+    const told: PaymentOutcome[] = [];
+    flow.pay(gateway(), page).subscribe((o) => told.push(o));
+    await vi.advanceTimersByTimeAsync(0);
+    page.leave();
     sheet.pay();
-    await settle();
-    filings[0].error(BUSY);
-    await settle();
-    run(seen, flow.pay(gateway(21.2, of({ paymentOrderId: 'P1' })), screen().ref));
-    await settle();
-    filings[1].next('ORD-3');
-    await settle();
-    expect(sheet.opened).toHaveLength(1);
-    expect(seen.map((o) => o.kind)).toEqual(['order-failed', 'paid']);
+    await vi.advanceTimersByTimeAsync(0);
+    // Told once: not to the screen that has gone.
+    expect(told).toEqual([]);
+    expect(late).toEqual([{ method: 'gateway', outcome: { kind: 'paid', orderId: 'ORD-1' } }]);
+  });
+
+  it.each<[string, Observable<unknown>, PaymentOutcome['kind']]>([
+    ['an expired link', of('expired'), 'expired'],
+    ['an order no longer waiting for payment', of('no-longer-pending'), 'no-longer-pending'],
+    ['a failed payment order', throwError(() => BUSY), 'not-charged'],
+  ])('opens no sheet and keeps nothing for %s', async (_, prepare, kind) => {
+    expect((await outcomeOf(flow.pay(gateway(prepare), screen()))).kind).toBe(kind);
+    expect(sheet.opened).toEqual([]);
+    expect(await stored()).toEqual([]);
+  });
+
+  it('keeps only whose, which cart, how much and how through a sign-out; deletion forgets it', async () => {
+    backOffice.filings = ['busy'];
+    backOffice.lookUpFails = true;
+    await outcomeOf(flow.pay(wallet(), screen()));
+    await payments.keepOnlyWhatSettles();
+    const [kept] = await stored();
+    expect(kept.lines).toBeUndefined();
+    expect(kept).toMatchObject({ memberId: 'M1', cartId: 'C1', total: 21.2, method: 'wallet' });
+    await payments.forget('M1');
+    expect(await stored()).toEqual([]);
   });
 });

@@ -1,12 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Observable, map } from 'rxjs';
-import { orderHistorySchema } from '../api/models/cart.schemas';
 import { OrderHistory, OrderLookupRequest } from '../api/models/order-history.models';
 import { mapRecordList } from '../api/models/record-list';
+import { OrderHistoryApiService } from '../api/order-history-api.service';
 import { BaseApiService } from '../core/base-api.service';
-import { unexpectedReply } from '../core/failure-message';
-import { isServerRecord, mapServerRecord } from '../core/map-server-record';
-import { requireRecord } from '../core/require-record';
+import { isServerRecord } from '../core/map-server-record';
 import { PaymentRecord, RedeemVoucherRecord, StampRecord, TopUpRecord } from './history.models';
 
 /**
@@ -24,34 +22,15 @@ export function historyRecords(reply: unknown): unknown[] {
 @Injectable({ providedIn: 'root' })
 export class HistoryApiService {
   private readonly baseApi = inject(BaseApiService);
-  private static readonly DELIVERY = '/ManageDelivery';
+  private readonly orderHistoryApi = inject(OrderHistoryApiService);
   private static readonly HISTORY = '/History';
 
   getHistoryListByPhone(phone: string): Observable<OrderHistory[]> {
-    return this.baseApi
-      .post<unknown>(`${HistoryApiService.DELIVERY}/OrderHistoriesListByPhoneNumber`, {
-        phoneNumber: phone,
-        isLatest: false,
-      })
-      .pipe(
-        map((reply) => {
-          if (reply === null || reply === undefined || reply === '') {
-            return [];
-          }
-          if (!Array.isArray(reply)) {
-            throw unexpectedReply();
-          }
-          return mapRecordList<OrderHistory>(reply, orderHistorySchema);
-        }),
-      );
+    return this.orderHistoryApi.getHistoryListByPhone(phone);
   }
 
   getOrderHistoryByOrderId(request: OrderLookupRequest): Observable<OrderHistory> {
-    return this.baseApi
-      .post<unknown>(`${HistoryApiService.DELIVERY}/OrderHistoriesListById`, request)
-      .pipe(
-        map((reply) => mapServerRecord<OrderHistory>(requireRecord(reply), orderHistorySchema)),
-      );
+    return this.orderHistoryApi.getOrderHistoryByOrderId(request);
   }
 
   getPaymentHistoryByPhone(phone: string): Observable<PaymentRecord[]> {

@@ -3,6 +3,7 @@ import {
   Component,
   DOCUMENT,
   DestroyRef,
+  Injector,
   OnInit,
   Type,
   inject,
@@ -36,6 +37,7 @@ import { focusEnteredScreens } from './screen-focus';
 export class AppComponent implements OnInit, SideMenuHost {
   private readonly startUp = inject(StartUpService);
   private readonly session = inject(SessionService);
+  private readonly injector = inject(Injector);
   private readonly alertHelper = inject(AlertHelper);
   private readonly linkOpener = inject(LINK_OPENER);
   private readonly sideMenuService = inject(SideMenuService);
@@ -161,6 +163,7 @@ export class AppComponent implements OnInit, SideMenuHost {
       return;
     }
     try {
+      await this.settleOpenPayments();
       await this.session.signedOut({
         pushLogout: true,
         leave: async () => {
@@ -172,6 +175,23 @@ export class AppComponent implements OnInit, SideMenuHost {
       console.error('Logout failed', err);
       const failed = await this.alertHelper.createBasicAlert('Logout failed', 'Please try again.');
       await failed.present();
+    }
+  }
+
+  /**
+   * A payment still open is settled first where it can be; what stays keeps only whose it is,
+   * the cart, the amount and the method, for that member's next sign-in.
+   */
+  private async settleOpenPayments(): Promise<void> {
+    try {
+      const [{ OpenPaymentsResumer }, { OpenPayments }] = await Promise.all([
+        import('./open-payments-resumer'),
+        import('../domain/open-payments'),
+      ]);
+      await this.injector.get(OpenPaymentsResumer).resume();
+      await this.injector.get(OpenPayments).keepOnlyWhatSettles();
+    } catch (err) {
+      console.error('Open payments not settled before sign-out', err);
     }
   }
 

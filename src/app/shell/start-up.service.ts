@@ -46,6 +46,11 @@ export class StartUpService {
         ({ LatePaymentNotices }) => this.injector.get(LatePaymentNotices).start(),
         (err: unknown) => console.error('Late payment notices unavailable', err),
       );
+      // Payments whose order was not seen yet are settled, and told, from here on.
+      import('./open-payments-resumer').then(
+        ({ OpenPaymentsResumer }) => this.injector.get(OpenPaymentsResumer).start(),
+        (err: unknown) => console.error('Open payments cannot be settled', err),
+      );
     });
     if (this.appService.isMobilePlatform()) {
       this.appService.setupBackButtonEvent();

@@ -8,7 +8,8 @@ export class FakeCheckoutSheet implements CheckoutSheet {
   readonly opened: CheckoutOptions[] = [];
   private pending: { resolve: (v: unknown) => void; reject: (e: unknown) => void }[] = [];
 
-  open(options: CheckoutOptions): Promise<unknown> {
+  open(options: CheckoutOptions, stillWanted = () => true): Promise<unknown> {
+    if (!stillWanted()) return Promise.reject(new Error('not wanted'));
     this.opened.push(options);
     return new Promise((resolve, reject) => this.pending.push({ resolve, reject }));
   }

@@ -10,6 +10,7 @@ import { UserApiService } from '../../api/user-api.service';
 import { SessionService } from '../../core/session/session.service';
 import { SideMenuService } from '../../core/side-menu.service';
 import { UserStateService } from '../../core/session/user-state.service';
+import { OpenPayments } from '../../domain/open-payments';
 import { AlertHelper } from '../../shared/helpers/alert.helper';
 import { deleteConfirmationValidator } from './delete-confirmation.validator';
 
@@ -33,6 +34,7 @@ export class DeleteAccountPageComponent {
   private readonly userApiService = inject(UserApiService);
   private readonly userStateService = inject(UserStateService);
   private readonly sessionService = inject(SessionService);
+  private readonly openPayments = inject(OpenPayments);
   private readonly sideMenuService = inject(SideMenuService);
   private readonly alertHelper = inject(AlertHelper);
   private readonly navCtrl = inject(NavController);
@@ -95,6 +97,9 @@ export class DeleteAccountPageComponent {
 
   private async signOutAndRestart(): Promise<void> {
     try {
+      // The account's open payments go with it; a sign-out would keep them.
+      const memberId = this.userStateService.currentMember?.userId;
+      if (memberId) await this.openPayments.forget(memberId);
       // The push client keeps its member: only the side menu's sign-out logs it out.
       await this.sessionService.signedOut({ pushLogout: false });
       await this.sideMenuService.close();

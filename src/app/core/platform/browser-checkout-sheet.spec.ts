@@ -32,6 +32,14 @@ describe('BrowserCheckoutSheet', () => {
     expect(document.querySelector('[role="dialog"]')).toBeNull();
   });
 
+  it('does not show when it is no longer wanted once its code has loaded', async () => {
+    let wanted = true;
+    const opened = new BrowserCheckoutSheet(false).open(OPTIONS, () => wanted);
+    wanted = false;
+    await expect(opened).rejects.toThrow(/cancelled/);
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
+  });
+
   it('shows a marked sandbox sheet with the amount in ringgit and resolves on Pay', async () => {
     const paid = new BrowserCheckoutSheet(false).open(OPTIONS);
     await sheetShown();

@@ -1,4 +1,4 @@
-import type { CheckoutOptions, CheckoutSheet } from './checkout-sheet';
+import { CheckoutOptions, CheckoutSheet, sheetNotWanted } from './checkout-sheet';
 
 /**
  * In a browser there is no gateway sheet. A development build shows a sandbox sheet of
@@ -11,12 +11,13 @@ export class BrowserCheckoutSheet implements CheckoutSheet {
     private readonly doc: Document = document,
   ) {}
 
-  async open(options: CheckoutOptions): Promise<unknown> {
+  async open(options: CheckoutOptions, stillWanted = () => true): Promise<unknown> {
     if (this.production) {
       throw new Error('Payment cancelled: no checkout sheet in the browser');
     }
     // Loaded on first opening, so the sandbox stays out of the start-up bundle.
     const { openSandboxCheckout } = await import('./sandbox-checkout-dialog');
+    if (!stillWanted()) throw sheetNotWanted();
     return openSandboxCheckout(this.doc, options);
   }
 }

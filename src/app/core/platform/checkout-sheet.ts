@@ -18,7 +18,16 @@ export interface CheckoutOptions {
 
 /** The payment gateway's checkout sheet: resolves once paid, fails on failure or cancellation. */
 export interface CheckoutSheet {
-  open(options: CheckoutOptions): Promise<unknown>;
+  /**
+   * `stillWanted` is asked once the sheet's code has loaded, just before it shows: when it says
+   * no, the sheet does not open and the call fails as a cancelled payment.
+   */
+  open(options: CheckoutOptions, stillWanted?: () => boolean): Promise<unknown>;
+}
+
+/** How a sheet that was no longer wanted fails. */
+export function sheetNotWanted(): Error {
+  return new Error('Payment cancelled: the sheet was no longer wanted');
 }
 
 export const CHECKOUT_SHEET = new InjectionToken<CheckoutSheet>('CheckoutSheet');

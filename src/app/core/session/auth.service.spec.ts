@@ -19,6 +19,8 @@ class HeldClearPreferences extends FakePreferencesStore {
   }
 }
 
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
+
 describe('AuthService', () => {
   let prefs: HeldClearPreferences;
   let auth: AuthService;
@@ -42,7 +44,7 @@ describe('AuthService', () => {
     expect(late).toBe(true);
   });
 
-  it('marks a guest on logout only once every preference is cleared', async () => {
+  it('marks a guest on logout only once every preference but an open payment is cleared', async () => {
     for (const key of [...Object.values(TOKEN_KEYS), ...Object.values(STORAGE_KEYS)]) {
       prefs.values.set(key, 'x');
     }
@@ -50,19 +52,20 @@ describe('AuthService', () => {
     auth.setAuthenticated(true);
 
     const out = auth.logout();
-    await Promise.resolve();
+    await settle();
     expect(flags).toEqual([false, true]);
-    expect(prefs.values.size).toBe(6);
+    expect(prefs.values.size).toBe(7);
 
     prefs.finishClear();
     await out;
-    expect(prefs.values.size).toBe(0);
+    expect([...prefs.values]).toEqual([[STORAGE_KEYS.open_payments, 'x']]);
     expect(flags).toEqual([false, true, false]);
   });
 
   it('stays signed in and fails when the preferences cannot be cleared', async () => {
     auth.setAuthenticated(true);
     const out = auth.logout();
+    await settle();
     prefs.finishClear(new Error('store locked'));
     await expect(out).rejects.toThrow('store locked');
     expect(auth.isAuthenticated()).toBe(true);

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 import { PREFERENCES_STORE } from '../platform/preferences-store';
-import { TOKEN_KEYS } from './storage-keys';
+import { KEPT_AT_SIGN_OUT, TOKEN_KEYS } from './storage-keys';
 
 /** Token store: the signed-in flag and the back-office service token. */
 @Injectable({ providedIn: 'root' })
@@ -39,9 +39,18 @@ export class AuthService {
     return this.prefs.remove(TOKEN_KEYS.refreshKey);
   }
 
-  /** Clears every preference (token and keep-login request included), then marks a guest. */
+  /**
+   * Clears every preference (token and keep-login request included) but a payment still being
+   * settled, then marks a guest.
+   */
   async logout(): Promise<void> {
+    const kept = await Promise.all(
+      KEPT_AT_SIGN_OUT.map(async (key) => [key, await this.prefs.get(key)] as const),
+    );
     await this.prefs.clear();
+    for (const [key, value] of kept) {
+      if (value !== null) await this.prefs.set(key, value);
+    }
     this.authenticated.next(false);
   }
 }

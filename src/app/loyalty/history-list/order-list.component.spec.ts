@@ -15,6 +15,7 @@ import {
 import { DeliveryApiService } from '../../api/delivery-api.service';
 import { MemberInfo } from '../../api/models/member.models';
 import { OrderHistory } from '../../api/models/order-history.models';
+import { OrderHistoryApiService } from '../../api/order-history-api.service';
 import { RazorApiService } from '../../api/razor-api.service';
 import { CHECKOUT_SHEET } from '../../core/platform/checkout-sheet';
 import { PREFERENCES_STORE } from '../../core/platform/preferences-store';
@@ -45,6 +46,8 @@ const PENDING: OrderHistory = {
   menuItemList: [],
 } as unknown as OrderHistory;
 
+const REFUSED = { status: 400, message: 'x', error: 'Refused' };
+
 describe('OrderListComponent continuing a payment', () => {
   let sheet: FakeCheckoutSheet;
   let linkReply: () => Observable<string>;
@@ -53,6 +56,20 @@ describe('OrderListComponent continuing a payment', () => {
   const historyApi = { getHistoryListByPhone: vi.fn(() => of([PENDING]).pipe(delay(100))) };
   const razorApi = { getPaymentLink: vi.fn(() => linkReply()) };
   const deliveryApi = { createPickUp: vi.fn(() => pickUpReply()) };
+  /** The orders as the back office holds them, for the payment flow's look-ups. */
+  let held: OrderHistory[];
+  const orderHistoryApi = {
+    getHistoryListByPhone: () => of(held),
+    getOrderHistoryByOrderId: ({ OrderId }: { OrderId: string }) => {
+      const order = held.find((o) => o.orderId === OrderId);
+      return order ? of(order) : throwError(() => REFUSED);
+    },
+  };
+  /** The filing places the order under this id. */
+  const placing = (orderId: string) => () => {
+    held = [{ ...PENDING, orderId, orderStatus: 'Pending' }];
+    return of(orderId);
+  };
   const toast = { presentSuccessToast: vi.fn(), presentFailedToast: vi.fn() };
 
   beforeEach(() => {
@@ -61,7 +78,8 @@ describe('OrderListComponent continuing a payment', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     sheet = new FakeCheckoutSheet();
     linkReply = () => of('Active');
-    pickUpReply = () => of('ORD-2');
+    held = [PENDING];
+    pickUpReply = placing('ORD-1');
     TestBed.configureTestingModule({
       declarations: [OrderListComponent],
       schemas: [NO_ERRORS_SCHEMA],
@@ -70,6 +88,7 @@ describe('OrderListComponent continuing a payment', () => {
         { provide: HistoryApiService, useValue: historyApi },
         { provide: RazorApiService, useValue: razorApi },
         { provide: DeliveryApiService, useValue: deliveryApi },
+        { provide: OrderHistoryApiService, useValue: orderHistoryApi },
         { provide: ToastHelper, useValue: toast },
         { provide: CHECKOUT_SHEET, useValue: sheet },
         { provide: OrderAgainService, useValue: { orderAgain: vi.fn(() => EMPTY) } },
@@ -100,14 +119,14 @@ describe('OrderListComponent continuing a payment', () => {
     const list = create();
     list.continuePayment(PENDING);
     list.continuePayment(PENDING);
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(100);
     expect(sheet.opened).toHaveLength(1);
     expect(sheet.opened[0].amount).toBe('978');
 
     sheet.pay();
     await vi.advanceTimersByTimeAsync(0);
     list.continuePayment(PENDING);
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(100);
     expect(deliveryApi.createPickUp).toHaveBeenCalledTimes(1);
     expect(sheet.opened).toHaveLength(1);
   });
@@ -136,7 +155,7 @@ describe('OrderListComponent continuing a payment', () => {
     ],
     [
       'a failed order creation',
-      () => (pickUpReply = () => throwError(() => new Error('400'))),
+      () => (pickUpReply = () => throwError(() => REFUSED)),
       () => sheet.pay(),
       'PendingPayment',
       'Payment succeeded but order creation failed! Tap "Continue Payment" again to place it; you will not be charged again.',
@@ -147,7 +166,7 @@ describe('OrderListComponent continuing a payment', () => {
       const list = create();
       before();
       list.continuePayment(PENDING);
-      await vi.advanceTimersByTimeAsync(0);
+      await vi.advanceTimersByTimeAsync(100);
       whileOpen();
       await vi.advanceTimersByTimeAsync(0);
       expect(statusOf(list)).toBe(status);
@@ -163,7 +182,7 @@ describe('OrderListComponent continuing a payment', () => {
   it('turns a paid order to Pending at once, reads the orders again and says so 2 s later', async () => {
     const list = create();
     list.continuePayment(PENDING);
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(100);
     sheet.pay();
     await vi.advanceTimersByTimeAsync(0);
     expect(deliveryApi.createPickUp).toHaveBeenCalledWith({
@@ -173,19 +192,21 @@ describe('OrderListComponent continuing a payment', () => {
       outletsId: 'OUT-1',
     });
     expect(statusOf(list)).toBe('Pending');
-    expect(historyApi.getHistoryListByPhone).toHaveBeenCalledTimes(2);
+    // The list's first read, the order's state before the sheet, and the read after the payment.
+    expect(historyApi.getHistoryListByPhone).toHaveBeenCalledTimes(3);
     await vi.advanceTimersByTimeAsync(2000);
     expect(toast.presentSuccessToast).toHaveBeenCalledWith('Payment successful!');
   });
 
   it('files a captured payment on the next tap without opening a second sheet', async () => {
     const list = create();
-    pickUpReply = () => throwError(() => new Error('500'));
+    pickUpReply = () => throwError(() => REFUSED);
     list.continuePayment(PENDING);
-    await vi.advanceTimersByTimeAsync(0);
+    await vi.advanceTimersByTimeAsync(100);
     sheet.pay();
     await vi.advanceTimersByTimeAsync(2000);
-    pickUpReply = () => of('ORD-77');
+    pickUpReply = placing('ORD-1');
+    // The payment is open: no state read, no sheet, the order filed at once.
     list.continuePayment(PENDING);
     await vi.advanceTimersByTimeAsync(0);
     expect(sheet.opened).toHaveLength(1);

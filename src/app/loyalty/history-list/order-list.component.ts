@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -14,6 +14,7 @@ import {
   finalize,
   map,
   merge,
+  of,
   switchMap,
   take,
   timer,
@@ -22,7 +23,10 @@ import { OrderHistory } from '../../api/models/order-history.models';
 import { RazorApiService } from '../../api/razor-api.service';
 import { environment } from '../../core/environment';
 import { UserStateService } from '../../core/session/user-state.service';
+import { paidLines } from '../../domain/open-payments';
 import { PaymentFlowService, PaymentOutcome, PaymentPlan } from '../../domain/payment-flow.service';
+import { screenPresence } from '../../shared/helpers/screen-presence';
+import { PAYMENT_UNCHECKED, PAYMENT_UNDER_WAY } from '../../shared/payment-words';
 import { DateHelper } from '../../shared/helpers/date.helper';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
@@ -48,7 +52,15 @@ export const ORDER_PAGE_DELAY_MS = 600;
 export const PAYMENT_TOAST_DELAY_MS = 2000;
 const PAGE_SIZE = 10;
 
-type ShownOutcome = 'expired' | 'paid' | 'order-failed' | 'cancelled' | 'zero-total';
+type ShownOutcome =
+  | 'expired'
+  | 'paid'
+  | 'order-failed'
+  | 'cancelled'
+  | 'zero-total'
+  | 'no-longer-pending'
+  | 'unchecked'
+  | 'under-way';
 
 const PAYMENT_TOASTS: Record<ShownOutcome, { ok: boolean; text: string; ms?: number }> = {
   expired: { ok: false, text: 'Payment link has expired. Please place a new order.' },
@@ -61,6 +73,13 @@ const PAYMENT_TOASTS: Record<ShownOutcome, { ok: boolean; text: string; ms?: num
   },
   cancelled: { ok: false, text: 'Payment was cancelled or failed.' },
   'zero-total': { ok: false, text: 'This order has nothing to pay by card.' },
+  'no-longer-pending': {
+    ok: false,
+    text: 'This order is no longer waiting for payment: see its status in the list.',
+    ms: 6000,
+  },
+  unchecked: { ok: false, text: PAYMENT_UNCHECKED, ms: 6000 },
+  'under-way': { ok: false, text: PAYMENT_UNDER_WAY, ms: 6000 },
 };
 
 /** How the list tells each outcome of the payment flow; null: nothing to tell. */
@@ -70,6 +89,9 @@ function shownOutcome(outcome: PaymentOutcome): ShownOutcome | null {
     case 'order-failed':
     case 'expired':
     case 'zero-total':
+    case 'no-longer-pending':
+    case 'unchecked':
+    case 'under-way':
       return outcome.kind;
     case 'abandoned':
       return null;
@@ -96,6 +118,7 @@ export class OrderListComponent {
   private readonly dateHelper = inject(DateHelper);
   private readonly navCtrl = inject(NavController);
   private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly orderTypes = ORDER_TYPES;
@@ -133,7 +156,9 @@ export class OrderListComponent {
         return this.phone();
       }),
     );
-    merge(fromQuery, this.reload$.pipe(map(() => this.phone())))
+    // A payment settled elsewhere (at start-up, in another screen) changes what the list shows.
+    const settled = this.paymentFlow.settled$.pipe(map(() => this.phone()));
+    merge(fromQuery, this.reload$.pipe(map(() => this.phone())), settled)
       .pipe(
         filter((phone) => phone !== ''),
         // The newest read decides what is shown.
@@ -182,7 +207,7 @@ export class OrderListComponent {
     }
     this.paying.update((ids) => new Set(ids).add(id));
     this.paymentFlow
-      .pay(this.paymentPlan(order), this.destroyRef)
+      .pay(this.paymentPlan(order), screenPresence(this.router, this.destroyRef))
       .pipe(
         map(shownOutcome),
         switchMap((shown) => (shown ? this.showOutcome(order, shown) : EMPTY)),
@@ -217,11 +242,27 @@ export class OrderListComponent {
   }
 
   private paymentPlan(order: OrderHistory): PaymentPlan {
+    const phone = this.phone();
+    const linkStatus = this.razorApiService.getPaymentLink(phone, order.paymentId).pipe(
+      // Only the exact word counts: " Expired" can still be paid.
+      map((reply) => (reply === 'Expired' ? 'expired' : { paymentOrderId: order.orderId })),
+    );
     return {
+      memberId: this.member?.userId ?? '',
+      phone,
+      total: Number(order.grandTotal) || 0,
+      lines: paidLines(order.menuItemList),
       method: 'gateway',
-      prepare: this.razorApiService.getPaymentLink(this.phone(), order.paymentId).pipe(
-        // Only the exact word counts: " Expired" can still be paid.
-        map((reply) => (reply === 'Expired' ? 'expired' : { paymentOrderId: order.orderId })),
+      // The order as it stands now, by the read the list itself uses: one paid meanwhile (in
+      // another tab, say) opens no sheet.
+      prepare: this.historyApiService.getHistoryListByPhone(phone).pipe(
+        take(1),
+        switchMap((orders) => {
+          const now = orders.find((o) => o.orderId === order.orderId);
+          return now && now.orderStatus !== 'PendingPayment'
+            ? of('no-longer-pending' as const)
+            : linkStatus;
+        }),
       ),
       options: continuePaymentOptions(order, environment.razorpayKeyId),
       pickUp: pickUpRequestOf(order),
@@ -236,6 +277,9 @@ export class OrderListComponent {
     this.loadingHelper.show('Updating your orders');
     if (outcome === 'paid') {
       this.setStatus(order.orderId, 'Pending');
+    }
+    // A paid order reads the orders again through the flow's settled signal.
+    if (outcome === 'no-longer-pending') {
       this.reload$.next();
     }
     const { ok, text, ms } = PAYMENT_TOASTS[outcome];

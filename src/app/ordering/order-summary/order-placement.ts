@@ -37,10 +37,7 @@ export function createPickUpRequest(
   };
 }
 
-export const WALLET_ORDER_NOT_FILED =
-  'Your payment went through but the order was not placed. Tap "Order" again to place it; you will not be charged again.';
-export const GATEWAY_ORDER_NOT_FILED =
-  'Payment succeeded but order creation failed! Tap "Order" again to place it; you will not be charged again.';
+export { GATEWAY_ORDER_NOT_FILED, WALLET_ORDER_NOT_FILED } from '../../shared/payment-words';
 export const NOTHING_TO_PAY =
   'Nothing to pay by card: the total is RM 0.00. Choose Zelvo Wallet to place this order.';
 /** The screen's text, told apart when no reply came at all. */

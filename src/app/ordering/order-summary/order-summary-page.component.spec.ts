@@ -7,6 +7,7 @@ import { CartApiService } from '../../api/cart-api.service';
 import { DeliveryApiService } from '../../api/delivery-api.service';
 import type { Cart } from '../../api/models/cart.models';
 import type { MemberInfo } from '../../api/models/member.models';
+import { OrderHistoryApiService } from '../../api/order-history-api.service';
 import { RazorApiService } from '../../api/razor-api.service';
 import { UserApiService } from '../../api/user-api.service';
 import { ApiError } from '../../core/api-error';
@@ -67,6 +68,12 @@ describe('OrderSummaryPageComponent placing an order', () => {
     createPickUp: vi.fn<() => Observable<string>>(),
   };
   const razorApi = { createPaymentLink: vi.fn() };
+  /** Every filed order reads back as the cart's. */
+  const orderHistoryApi = {
+    getHistoryListByPhone: () => of([]),
+    getOrderHistoryByOrderId: ({ OrderId }: { OrderId: string }) =>
+      of({ orderId: OrderId, cartId: 'C5003', orderStatus: 'Pending' }),
+  };
   let cartRead: () => Observable<Cart | null>;
 
   function create(method: string | null): OrderSummaryPageComponent {
@@ -82,6 +89,7 @@ describe('OrderSummaryPageComponent placing an order', () => {
         { provide: UserApiService, useValue: userApi },
         { provide: DeliveryApiService, useValue: deliveryApi },
         { provide: RazorApiService, useValue: razorApi },
+        { provide: OrderHistoryApiService, useValue: orderHistoryApi },
         { provide: CartApiService, useValue: { getUserCartByPhone: () => cartRead() } },
       ],
     });
@@ -115,12 +123,17 @@ describe('OrderSummaryPageComponent placing an order', () => {
     expect(userApi.memberSpend).toHaveBeenCalledTimes(1);
     expect(page.ordering()).toBe(true);
 
+    await settle();
     spend.next('Payment successful');
     await settle();
     expect(page.ordering()).toBe(false);
     expect(navCtrl.navigateForward).toHaveBeenCalledWith('/general/payment-checkout/pickup', {
       queryParams: { oid: 'ORD-1', success: 'true' },
     });
+    // Back from the result, the paid cart cannot be ordered again.
+    expect(page.canOrder()).toBe(false);
+    page.orderNow();
+    expect(userApi.memberSpend).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the button off while the gateway sheet is open, and on again once it is cancelled', async () => {

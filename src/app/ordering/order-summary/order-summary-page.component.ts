@@ -28,7 +28,10 @@ import type { CheckoutOptions } from '../../core/platform/checkout-sheet';
 import { connectionRegained } from '../../core/connection';
 import { UserStateService } from '../../core/session/user-state.service';
 import { checkoutOptions } from '../../domain/checkout-options';
+import { paidLines } from '../../domain/open-payments';
 import { PaymentFlowService, PaymentOutcome, PaymentPlan } from '../../domain/payment-flow.service';
+import { screenPresence } from '../../shared/helpers/screen-presence';
+import { PAYMENT_UNCHECKED, PAYMENT_UNDER_WAY, cartChangedText } from '../../shared/payment-words';
 import { OrderType } from '../../shared/enums';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
@@ -79,6 +82,7 @@ export class OrderSummaryPageComponent implements AfterViewInit {
   private readonly paymentFlow = inject(PaymentFlowService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject(ElementRef<HTMLElement>);
+  private readonly router = inject(Router);
 
   readonly orderType = signal<OrderType>(OrderType.PICKUP);
   readonly memberInfo = signal<MemberInfo | null>(null);
@@ -106,14 +110,22 @@ export class OrderSummaryPageComponent implements AfterViewInit {
   private readonly footer = viewChild<ElementRef<HTMLElement>>('footer');
 
   readonly canCheckout = computed(() => this.paymentSection()?.validate() ?? false);
-  readonly canOrder = computed(() => this.canCheckout() && this.cartReady() && !this.ordering());
+  /** The cart whose order was seen: it is paid, and "Order" stays off until another cart comes. */
+  readonly paidCart = signal<string | null>(null);
+  readonly canOrder = computed(
+    () =>
+      this.canCheckout() &&
+      this.cartReady() &&
+      !this.ordering() &&
+      this.cartData()?.cartId !== this.paidCart(),
+  );
   readonly footerTotal = computed(() => {
     const total = this.grandTotal();
     return this.cartData() && total !== null ? twoDecimals(total) : '';
   });
 
   constructor() {
-    const router = inject(Router);
+    const router = this.router;
     this.selectedOutlet.set(
       outletFrom(router.currentNavigation()?.extras.state ?? inject(Location).getState()),
     );
@@ -146,6 +158,11 @@ export class OrderSummaryPageComponent implements AfterViewInit {
       });
   }
 
+  /** Back on the summary (from the payment result, say): the cart is read afresh. */
+  ionViewWillEnter(): void {
+    if (this.paidCart()) this.fetchCartData();
+  }
+
   ngAfterViewInit(): void {
     // Keeps the fixed footer from hiding the last section.
     setTimeout(() => {
@@ -170,6 +187,7 @@ export class OrderSummaryPageComponent implements AfterViewInit {
       .subscribe({
         next: (cart) => {
           this.cartFailed.set(false);
+          if (cart && this.paymentFlow.isSettled(cart.cartId)) this.paidCart.set(cart.cartId);
           this.cartData.set(cart);
           this.processCartItems();
         },
@@ -213,7 +231,7 @@ export class OrderSummaryPageComponent implements AfterViewInit {
 
   orderNow(): void {
     const member = this.memberInfo();
-    if (!member || this.ordering() || !this.cartReady()) {
+    if (!member || !this.canOrder()) {
       return;
     }
     const state = this.stateWith(member);
@@ -222,6 +240,7 @@ export class OrderSummaryPageComponent implements AfterViewInit {
       this.payWithRazorpay(state);
     } else if (method === 'app-wallet') {
       this.pay({
+        ...this.paymentOf(state),
         method: 'wallet',
         spend: this.userApi.memberSpend(purchaseOrderRequest(state)),
         pickUp: createPickUpRequest(state, 'app-wallet'),
@@ -257,8 +276,19 @@ export class OrderSummaryPageComponent implements AfterViewInit {
     };
   }
 
+  /** Whose payment, and the cart as the member sees it at the tap. */
+  private paymentOf(state: OrderState) {
+    return {
+      memberId: state.member.userId,
+      phone: state.member.phoneNumber,
+      total: this.grandTotal() ?? state.cart?.grandTotal ?? 0,
+      lines: paidLines(state.cart?.menuItemList),
+    };
+  }
+
   private gatewayPlan(state: OrderState): PaymentPlan {
     return {
+      ...this.paymentOf(state),
       method: 'gateway',
       prepare: this.razorApi
         .createPaymentLink(purchaseOrderRequest(state))
@@ -271,7 +301,7 @@ export class OrderSummaryPageComponent implements AfterViewInit {
   /** The flow runs on if the screen goes; its outcome is shown here only while the screen lives. */
   private pay(plan: PaymentPlan): void {
     this.paymentFlow
-      .pay(plan, this.destroyRef)
+      .pay(plan, screenPresence(this.router, this.destroyRef))
       .pipe(sendOnce(this.ordering, this.destroyRef))
       .subscribe((outcome) => this.show(plan.method, outcome));
   }
@@ -279,6 +309,7 @@ export class OrderSummaryPageComponent implements AfterViewInit {
   private show(method: PaymentPlan['method'], outcome: PaymentOutcome): void {
     switch (outcome.kind) {
       case 'paid':
+        this.paidCart.set(this.cartData()?.cartId ?? null);
         this.toastHelper.presentSuccessToast('Payment successful!');
         this.toResult(outcome.orderId, true);
         return;
@@ -302,6 +333,16 @@ export class OrderSummaryPageComponent implements AfterViewInit {
       case 'zero-total':
         this.guidance(NOTHING_TO_PAY);
         return;
+      case 'unchecked':
+        this.guidance(PAYMENT_UNCHECKED);
+        return;
+      case 'under-way':
+        this.guidance(PAYMENT_UNDER_WAY);
+        return;
+      case 'cart-changed':
+        this.guidance(cartChangedText(outcome.total, outcome.lines));
+        return;
+      case 'no-longer-pending':
       case 'expired':
       case 'abandoned':
         return;
