@@ -14,10 +14,25 @@ function calls(page: Page, action: string): Request[] {
   return seen;
 }
 
+/** Where the button is drawn once the screen has settled: a line above it may still go. */
+async function settledBox(page: Page, button: Locator) {
+  const twoFrames = () =>
+    page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+  let box = await button.boundingBox();
+  for (let i = 0; i < 20; i++) {
+    await twoFrames();
+    const next = await button.boundingBox();
+    if (box && next && next.x === box.x && next.y === box.y) return box;
+    box = next;
+  }
+  throw new Error('The button did not come to rest on the screen');
+}
+
 /** Three quick taps of a finger where the button is, whatever state it is drawn in. */
 async function tapThrice(page: Page, button: Locator): Promise<void> {
-  const box = await button.boundingBox();
-  if (!box) throw new Error('The button is not on the screen');
+  const box = await settledBox(page, button);
   // Sent together, as quick as a thumb: the loading overlay has no time to be drawn between them.
   await Promise.all(
     [1, 2, 3].map(() => page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)),
