@@ -185,6 +185,15 @@ module.exports = tseslint.config(
       ],
     },
   },
+  // Promises are awaited, handled or marked as left to run with `void`, never dropped by chance.
+  {
+    files: ['src/**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
   ...layerRules,
   entryRules,
   {

@@ -86,8 +86,8 @@ describe('route type guards', () => {
   });
 
   it('logs nothing for a type it allows', () => {
-    run(historyTypeGuard, routeWithType('stamp'));
-    run(paymentTypeGuard, routeWithType('topup'));
+    void run(historyTypeGuard, routeWithType('stamp'));
+    void run(paymentTypeGuard, routeWithType('topup'));
     expect(consoleError).not.toHaveBeenCalled();
   });
 
