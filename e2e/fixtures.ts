@@ -67,6 +67,22 @@ export interface CspViolation {
 }
 
 /** The policy reports of a test so far; a test that provokes some takes them, so they pass. */
+/**
+ * Signed in for the first load only. `startSignedIn` marks itself in page-lifetime storage,
+ * which an account deletion clears, so its seed would come back with the page's reload.
+ */
+export async function startSignedInOnce(page: Page, phone = MEMBER.phone): Promise<void> {
+  await page.addInitScript((p) => {
+    if (!localStorage.getItem('e2e:signed-in-once')) {
+      localStorage.setItem(
+        'CapacitorStorage.keep_login_user_req',
+        JSON.stringify({ PhoneNumber: p, DeviceId: 'e2e-device' }),
+      );
+      localStorage.setItem('e2e:signed-in-once', '1');
+    }
+  }, phone);
+}
+
 export interface CspViolations {
   take(): CspViolation[];
 }

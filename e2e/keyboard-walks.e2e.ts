@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { MEMBER, expect, startSignedIn, test } from './fixtures';
+import { expect, startSignedIn, test } from './fixtures';
 import {
   expectFocused,
   hasFocus,

@@ -10,13 +10,13 @@ import {
   orderButton,
   requestTo,
   summaryRow,
+  PAYMENT_ORDER,
+  PICK_UP,
+  RESULT_PAID,
+  SPEND,
 } from './ordering-steps';
 
 const ORIGIN = { 'Access-Control-Allow-Origin': 'http://127.0.0.1:4300' };
-const PICK_UP = '/ManageDelivery/CreatePickUp';
-const SPEND = '/MemberWallet/MemberSpendWallet';
-const PAYMENT_ORDER = '/RazorPay/CreatePurchasePaymentOrder';
-const RESULT_PAID = /\/general\/payment-checkout\/pickup\?oid=ORD-\d+&success=true$/;
 
 const busy = (route: Route) =>
   route.fulfill({ status: 500, headers: ORIGIN, json: { message: 'The back office is busy' } });

@@ -1,20 +1,9 @@
-import { Page, Request } from '@playwright/test';
+import { Request } from '@playwright/test';
+import { chooseInFeedback } from './feedback-steps';
 import { MEMBER, expect, startSignedIn, test } from './fixtures';
 
 function isCall(action: string): (req: Request) => boolean {
   return (req) => req.method() === 'POST' && req.url().endsWith(action);
-}
-
-async function choose(page: Page, select: string, option: string): Promise<void> {
-  await page
-    .locator('app-feedback app-general-select', { hasText: select })
-    .locator('ion-select')
-    .click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: option }).click();
-  // The shared select's dialog names its confirm button so on every screen.
-  await alert.getByRole('button', { name: 'Choose Outlet' }).click();
-  await expect(alert).toHaveCount(0);
 }
 
 test('the bell lists the notifications newest first and "Mark as read" clears every mark', async ({
@@ -53,8 +42,8 @@ test('feedback needs a face; a sent feedback empties the form for the next one',
   const screen = page.locator('app-feedback');
   await expect(screen.getByText('What do you think about our restaurant?')).toBeVisible();
 
-  await choose(page, 'Outlet', 'Zelvo Mid Valley');
-  await choose(page, 'Category', 'Cleaniness');
+  await chooseInFeedback(page, 'Outlet', 'Zelvo Mid Valley');
+  await chooseInFeedback(page, 'Category', 'Cleaniness');
   let sent = 0;
   page.on('request', (req) => {
     if (isCall('/FeedBack/CreateFeedback')(req)) sent++;

@@ -1,6 +1,12 @@
 import { Page, Request } from '@playwright/test';
 import { API, expect } from './fixtures';
 
+/** The back office's payment actions, and the result screen's address after a paid order. */
+export const PICK_UP = '/ManageDelivery/CreatePickUp';
+export const SPEND = '/MemberWallet/MemberSpendWallet';
+export const PAYMENT_ORDER = '/RazorPay/CreatePurchasePaymentOrder';
+export const RESULT_PAID = /\/general\/payment-checkout\/pickup\?oid=ORD-\d+&success=true$/;
+
 /** The seeded member whose cart is three stored lines of a RM 5 drink, subtotal RM 20. */
 export const FARID = { phone: '0133344556', cartId: 'C5003' };
 /** The seeded member whose RM 20 wallet cannot cover the cart. */

@@ -9,13 +9,13 @@ import {
   openOrderSummary,
   orderButton,
   requestTo,
+  PAYMENT_ORDER,
+  PICK_UP,
+  RESULT_PAID,
+  SPEND,
 } from './ordering-steps';
 
 const ORIGIN = { 'Access-Control-Allow-Origin': 'http://127.0.0.1:4300' };
-const PICK_UP = '/ManageDelivery/CreatePickUp';
-const SPEND = '/MemberWallet/MemberSpendWallet';
-const PAYMENT_ORDER = '/RazorPay/CreatePurchasePaymentOrder';
-const RESULT_PAID = /\/general\/payment-checkout\/pickup\?oid=ORD-\d+&success=true$/;
 const SETTLED =
   /Payment successful! Your order ORD-\d+ has been placed: see it in your order history\./;
 /** The open order of the seeded member Aisyah, on cart C4003, RM 34.24. */

@@ -1,5 +1,5 @@
 import { Page, Request } from '@playwright/test';
-import { MEMBER, expect, test } from './fixtures';
+import { MEMBER, expect, startSignedInOnce, test } from './fixtures';
 import { holdReplies } from './held-replies';
 
 const KEEP_LOGIN = 'CapacitorStorage.keep_login_user_req';
@@ -11,24 +11,8 @@ function isCall(action: string): (req: Request) => boolean {
   return (req) => req.method() === 'POST' && req.url().endsWith(action);
 }
 
-/**
- * Signed in for the first load only. The shared helper marks itself in page-lifetime storage,
- * which the deletion clears, so its seed would come back with the page's reload.
- */
-async function signedInOnce(page: Page): Promise<void> {
-  await page.addInitScript((p) => {
-    if (!localStorage.getItem('e2e:signed-in-once')) {
-      localStorage.setItem(
-        'CapacitorStorage.keep_login_user_req',
-        JSON.stringify({ PhoneNumber: p, DeviceId: 'e2e-device' }),
-      );
-      localStorage.setItem('e2e:signed-in-once', '1');
-    }
-  }, MEMBER.phone);
-}
-
 async function openFromSideMenu(page: Page, entry: string): Promise<void> {
-  await signedInOnce(page);
+  await startSignedInOnce(page);
   await page.goto('/account');
   await expect(page.locator('app-account-user-card').getByText(MEMBER.name)).toBeVisible();
   await page.getByRole('button', { name: 'Menu' }).click();

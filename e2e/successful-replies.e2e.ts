@@ -1,5 +1,15 @@
 import { Page } from '@playwright/test';
-import { API, DEV_CODE, MEMBER, expect, latestOtp, startSignedIn, test } from './fixtures';
+import {
+  API,
+  DEV_CODE,
+  MEMBER,
+  expect,
+  latestOtp,
+  startSignedIn,
+  startSignedInOnce,
+  test,
+} from './fixtures';
+import { chooseInFeedback } from './feedback-steps';
 import { collectDialogs, typeCode, typePhoneNumber } from './held-replies';
 import { FARID, choosePaymentMethod, openOrderSummary, orderButton } from './ordering-steps';
 
@@ -74,30 +84,6 @@ async function passwordChanged(page: Page): Promise<void> {
   await expect(page.getByText('Password reset failed.')).toHaveCount(0);
 }
 
-/** Signed in for the first load only: the deletion reloads the page, which must stay a guest. */
-async function signedInOnce(page: Page): Promise<void> {
-  await page.addInitScript((p) => {
-    if (!localStorage.getItem('e2e:signed-in-once')) {
-      localStorage.setItem(
-        'CapacitorStorage.keep_login_user_req',
-        JSON.stringify({ PhoneNumber: p, DeviceId: 'e2e-device' }),
-      );
-      localStorage.setItem('e2e:signed-in-once', '1');
-    }
-  }, MEMBER.phone);
-}
-
-async function chooseInFeedback(page: Page, select: string, option: string): Promise<void> {
-  await page
-    .locator('app-feedback app-general-select', { hasText: select })
-    .locator('ion-select')
-    .click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: option }).click();
-  await alert.getByRole('button', { name: 'Choose Outlet' }).click();
-  await expect(alert).toHaveCount(0);
-}
-
 const CALLS: Call[] = [
   {
     name: 'the code check',
@@ -132,7 +118,7 @@ const CALLS: Call[] = [
     action: '/MemberAccount/UpdateAccountStatusDeactive',
     forms: TEXT_FORMS,
     act: async (page) => {
-      await signedInOnce(page);
+      await startSignedInOnce(page);
       await page.goto('/account/delete-account');
       const screen = page.locator('app-delete-account');
       await screen.getByRole('textbox').fill('DELETE');
