@@ -11,8 +11,9 @@ process.env['E2E_BACKOFFICE'] = `http://127.0.0.1:${BACKOFFICE_PORT}`;
  */
 export default defineConfig({
   ...base,
-  // The back-navigation table runs here too: the pre-bundled libraries once broke it.
-  testMatch: ['**/*.serve.ts', '**/back-navigation.e2e.ts'],
+  // The back-navigation table runs here too: the pre-bundled libraries once broke it; so does
+  // the cold start's count of token requests, whose early script the development server serves.
+  testMatch: ['**/*.serve.ts', '**/back-navigation.e2e.ts', '**/cold-start.e2e.ts'],
   // The first request compiles the app, and the development build is not optimised.
   timeout: 120_000,
   reporter: [['list'], ['json', { outputFile: 'test-results/serve.json' }]],

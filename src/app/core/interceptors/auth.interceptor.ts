@@ -23,39 +23,48 @@ function withHeaders(req: HttpRequest<unknown>, token: string | null): HttpReque
   return req.clone({ setHeaders: headers });
 }
 
-/** Adds the back office's headers and token, and renews the token once after a 401. */
+/**
+ * Adds the back office's headers and token, and renews the token once after a 401. A request
+ * waits for a token request that is out; 401s that arrive together share one renewal.
+ */
 export const authInterceptor: HttpInterceptorFn = (req, next) => {
   if (!req.url.startsWith(environment.apiUrl)) {
     return next(req);
   }
-  const authService = inject(AuthService);
   const serviceToken = inject(ServiceTokenService);
   const navCtrl = inject(NavController);
-
-  return from(authService.getAccessToken()).pipe(
-    switchMap((token) => next(withHeaders(req, token))),
-    catchError((err: unknown) => {
-      const isTokenRequest = req.url.split('?')[0] === environment.apiUrl + TOKEN_PATH;
-      if (!(err instanceof HttpErrorResponse) || err.status !== 401 || isTokenRequest) {
-        return throwError(() => err);
-      }
-      return renewAndReplay(req, next, serviceToken).pipe(
-        catchError(() => {
-          // The back stack is cleared; no route holds "/login", so this lands on Home.
-          void navCtrl.navigateRoot('/login');
-          return throwError(() => err);
+  if (req.url.split('?')[0] === environment.apiUrl + TOKEN_PATH) {
+    // Never renewed or replayed; it goes with the stored token, as every request does.
+    return from(inject(AuthService).getAccessToken()).pipe(
+      switchMap((token) => next(withHeaders(req, token))),
+    );
+  }
+  return from(serviceToken.tokenForRequest()).pipe(
+    switchMap((token) =>
+      next(withHeaders(req, token)).pipe(
+        catchError((err: unknown) => {
+          if (!(err instanceof HttpErrorResponse) || err.status !== 401) {
+            return throwError(() => err);
+          }
+          return renewAndReplay(req, next, serviceToken.renewAfter(token)).pipe(
+            catchError(() => {
+              // The back stack is cleared; no route holds "/login", so this lands on Home.
+              void navCtrl.navigateRoot('/login');
+              return throwError(() => err);
+            }),
+          );
         }),
-      );
-    }),
+      ),
+    ),
   );
 };
 
 function renewAndReplay(
   req: HttpRequest<unknown>,
   next: HttpHandlerFn,
-  serviceToken: ServiceTokenService,
+  renewed: Observable<string | null>,
 ): Observable<HttpEvent<unknown>> {
-  return serviceToken.requestToken().pipe(
+  return renewed.pipe(
     switchMap((token) => {
       if (!token) {
         return throwError(() => new Error('No token'));
