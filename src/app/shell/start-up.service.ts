@@ -1,6 +1,7 @@
 import { Injectable, Injector, inject, signal } from '@angular/core';
 import { AppService } from '../core/app.service';
 import { environment } from '../core/environment';
+import { StartSettled } from '../core/start-settled';
 import { DEVICE_CLIENT } from '../core/platform/device-client';
 import { MAP_LIBRARY } from '../core/platform/map-view';
 import { PUSH_CLIENT } from '../core/platform/push-client';
@@ -23,6 +24,7 @@ export class StartUpService {
   private readonly mapLibrary = inject(MAP_LIBRARY);
   private readonly alertHelper = inject(AlertHelper);
   private readonly injector = inject(Injector);
+  private readonly startSettled = inject(StartSettled);
 
   /** Mirrors the loading flag once the session is restored, for the life of the app. */
   readonly loading = signal(false);
@@ -42,7 +44,7 @@ export class StartUpService {
     // be told.
     // The notices of payments that outlived their screen come with the toast code; outcomes
     // reported before then wait for them.
-    whenIdle(() => {
+    this.whenSettled(() => {
       void this.alertHelper.preload();
       import('./late-payment-notices').then(
         ({ LatePaymentNotices }) => this.injector.get(LatePaymentNotices).start(),
@@ -50,7 +52,7 @@ export class StartUpService {
       );
     });
     // So is the map library, which the outlet and address maps are built with.
-    whenIdle(() => void this.mapLibrary.load());
+    this.whenSettled(() => void this.mapLibrary.load());
     if (this.appService.isMobilePlatform()) {
       this.appService.setupBackButtonEvent();
       const logFailure = (err: unknown) => console.error('Status bar call failed', err);
@@ -58,6 +60,11 @@ export class StartUpService {
       this.statusBar.setBackgroundColor('#f8f8f8').catch(logFailure);
       this.statusBar.setOverlaysWebView(true).catch(logFailure);
     }
+  }
+
+  /** Background work waits for the first screen's data and pictures, then for idle time. */
+  private whenSettled(task: () => void): void {
+    void this.startSettled.whenSettled().then(() => whenIdle(task));
   }
 
   async readDeviceModel(): Promise<void> {

@@ -7,8 +7,8 @@ import {
 } from '@angular/common/http';
 import { inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, catchError, from, switchMap, throwError } from 'rxjs';
-import { AuthService } from '../session/auth.service';
+import { Observable, catchError, defer, finalize, from, switchMap, throwError } from 'rxjs';
+import { StartSettled } from '../start-settled';
 import { environment } from '../environment';
 import { ServiceTokenService, TOKEN_PATH } from '../session/service-token.service';
 
@@ -33,9 +33,23 @@ export const authInterceptor: HttpInterceptorFn = (req, next) => {
   }
   const serviceToken = inject(ServiceTokenService);
   const navCtrl = inject(NavController);
+  // Background work waits until the first screen's requests are answered.
+  const startSettled = inject(StartSettled);
+  return defer(() => {
+    const ended = startSettled.requestStarted();
+    return sendWithToken(req, next, serviceToken, navCtrl).pipe(finalize(ended));
+  });
+};
+
+function sendWithToken(
+  req: HttpRequest<unknown>,
+  next: HttpHandlerFn,
+  serviceToken: ServiceTokenService,
+  navCtrl: NavController,
+): Observable<HttpEvent<unknown>> {
   if (req.url.split('?')[0] === environment.apiUrl + TOKEN_PATH) {
     // Never renewed or replayed; it goes with the stored token, as every request does.
-    return from(inject(AuthService).getAccessToken()).pipe(
+    return from(serviceToken.storedToken()).pipe(
       switchMap((token) => next(withHeaders(req, token))),
     );
   }
@@ -57,7 +71,7 @@ export const authInterceptor: HttpInterceptorFn = (req, next) => {
       ),
     ),
   );
-};
+}
 
 function renewAndReplay(
   req: HttpRequest<unknown>,

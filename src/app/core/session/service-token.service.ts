@@ -48,6 +48,10 @@ export class ServiceTokenService {
     );
   }
 
+  storedToken(): Promise<string | null> {
+    return this.authService.getAccessToken();
+  }
+
   /** The token a back-office request goes with: the stored one, once no token request is out. */
   async tokenForRequest(): Promise<string | null> {
     await this.settled();
