@@ -6,7 +6,7 @@
 // a tap walk. Visits alternate between the two apps, each in a fresh browser, so that a slow
 // moment of the machine falls on both; the ratios app/reference are the result.
 // Usage: npm run bench [-- --no-build] [-- --runs=N] [-- --lighthouse-runs=N]
-//   [-- --simulated-runs=N]
+//   [-- --simulated-runs=N] [-- --app-root=DIR]
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -503,7 +503,12 @@ const spread = (values, fmt = ms) => {
 };
 const medianOf = (values) => median(values.filter(Number.isFinite));
 
-if (!process.argv.includes('--no-build')) [...APPS, WALK].forEach(build);
+// `--app-root=DIR` measures another build of the app (an earlier commit's) against the starter.
+const appRoot = process.argv.find((a) => a.startsWith('--app-root='))?.split('=')[1];
+if (appRoot) APPS[0].root = appRoot;
+if (!process.argv.includes('--no-build')) {
+  [...(appRoot ? APPS.slice(1) : APPS), WALK].forEach(build);
+}
 for (const app of APPS) {
   if (!existsSync(join(app.root, 'index.html'))) {
     console.error(`[bench] no build in ${app.root}; run without --no-build`);
