@@ -5,13 +5,19 @@ import { API, MEMBER, expect, signInWithCode, test } from './fixtures';
 
 /** The back-office traffic of one start: token requests sent and replies that were a 401. */
 function watchBackoffice(page: Page) {
-  const seen = { tokenRequests: 0, unauthorized: [] as string[], dataBeforeToken: [] as string[] };
+  const seen = {
+    tokenRequests: 0,
+    unauthorized: [] as string[],
+    dataBeforeToken: [] as string[],
+    homeReads: [] as string[],
+  };
   let tokenAnswered = false;
   page.on('request', (req) => {
     if (!req.url().startsWith(API)) return;
     const path = new URL(req.url()).pathname;
     if (path.endsWith('/JWTToken/Post')) seen.tokenRequests++;
     else if (!tokenAnswered) seen.dataBeforeToken.push(path);
+    if (/\/(GetRewards|UserGetAllHighlight)$/.test(path)) seen.homeReads.push(path);
   });
   page.on('response', (res) => {
     if (!res.url().startsWith(API)) return;
@@ -21,6 +27,13 @@ function watchBackoffice(page: Page) {
   });
   return seen;
 }
+
+const ONE_TOKEN_EACH_READ_ONCE = {
+  tokenRequests: 1,
+  unauthorized: [],
+  dataBeforeToken: [],
+  homeReads: ['/api/ManageHighlight/UserGetAllHighlight', '/api/MemberReward/GetRewards'],
+};
 
 /**
  * The token reply comes late, as on a slow network: Home is built while it is out, which is
@@ -46,7 +59,8 @@ test('a first start sends one token request, and Home asks for its data only wit
   await slowTokenReply(page);
   await page.goto('/');
   await homeShowsItsData(page);
-  expect(seen).toEqual({ tokenRequests: 1, unauthorized: [], dataBeforeToken: [] });
+  seen.homeReads.sort();
+  expect(seen).toEqual(ONE_TOKEN_EACH_READ_ONCE);
 });
 
 test('after signing out, a reload sends one token request and no request is refused', async ({
@@ -66,5 +80,6 @@ test('after signing out, a reload sends one token request and no request is refu
   await page.goto('/home');
   await homeShowsItsData(page);
   await expect(page.locator('app-user-card-info')).toContainText('Please Login');
-  expect(seen).toEqual({ tokenRequests: 1, unauthorized: [], dataBeforeToken: [] });
+  seen.homeReads.sort();
+  expect(seen).toEqual(ONE_TOKEN_EACH_READ_ONCE);
 });

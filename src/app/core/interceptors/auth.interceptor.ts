@@ -4,12 +4,14 @@ import {
   HttpHandlerFn,
   HttpInterceptorFn,
   HttpRequest,
+  HttpResponse,
 } from '@angular/common/http';
 import { inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, catchError, defer, finalize, from, switchMap, throwError } from 'rxjs';
+import { Observable, catchError, defer, finalize, from, of, switchMap, throwError } from 'rxjs';
 import { StartSettled } from '../start-settled';
 import { environment } from '../environment';
+import { takeEarlyRead } from '../session/early-token-request';
 import { ServiceTokenService, TOKEN_PATH } from '../session/service-token.service';
 
 function withHeaders(req: HttpRequest<unknown>, token: string | null): HttpRequest<unknown> {
@@ -53,7 +55,8 @@ function sendWithToken(
       switchMap((token) => next(withHeaders(req, token))),
     );
   }
-  return from(serviceToken.tokenForRequest()).pipe(
+  const early = req.method === 'GET' ? takeEarlyRead(req.urlWithParams) : null;
+  const sent = from(serviceToken.tokenForRequest()).pipe(
     switchMap((token) =>
       next(withHeaders(req, token)).pipe(
         catchError((err: unknown) => {
@@ -71,6 +74,31 @@ function sendWithToken(
       ),
     ),
   );
+  if (!early) {
+    return sent;
+  }
+  // Sent as the page started; taken as this request's reply when it came and reads as asked.
+  return from(early).pipe(
+    switchMap((text) => {
+      const body = text === null ? NOT_READ : readBody(text, req.responseType);
+      return body === NOT_READ
+        ? sent
+        : of(new HttpResponse({ body, status: 200, statusText: 'OK', url: req.url }));
+    }),
+  );
+}
+
+const NOT_READ = Symbol('not read');
+
+function readBody(text: string, responseType: string): unknown {
+  if (responseType === 'text') {
+    return text;
+  }
+  try {
+    return text === '' ? null : JSON.parse(text);
+  } catch {
+    return NOT_READ;
+  }
 }
 
 function renewAndReplay(
