@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject, signal } from '@angular/core';
 import { AppService } from '../core/app.service';
 import { environment } from '../core/environment';
 import { StartSettled } from '../core/start-settled';
@@ -25,11 +25,17 @@ export class StartUpService {
   private readonly alertHelper = inject(AlertHelper);
   private readonly injector = inject(Injector);
   private readonly startSettled = inject(StartSettled);
+  /** Background work that comes after the app has ended (a test's app) is dropped. */
+  private ended = false;
 
   /** Mirrors the loading flag once the session is restored, for the life of the app. */
   readonly loading = signal(false);
   /** The device model for the side menu's foot; "" until read. */
   readonly deviceName = signal('');
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.ended = true));
+  }
 
   /** Each step waits for the one before unless it says otherwise. */
   async run(): Promise<void> {
@@ -47,7 +53,9 @@ export class StartUpService {
     this.whenSettled(() => {
       void this.alertHelper.preload();
       import('./late-payment-notices').then(
-        ({ LatePaymentNotices }) => this.injector.get(LatePaymentNotices).start(),
+        ({ LatePaymentNotices }) => {
+          if (!this.ended) this.injector.get(LatePaymentNotices).start();
+        },
         (err: unknown) => console.error('Late payment notices unavailable', err),
       );
     });
@@ -64,7 +72,11 @@ export class StartUpService {
 
   /** Background work waits for the first screen's data and pictures, then for idle time. */
   private whenSettled(task: () => void): void {
-    void this.startSettled.whenSettled().then(() => whenIdle(task));
+    void this.startSettled.whenSettled().then(() =>
+      whenIdle(() => {
+        if (!this.ended) task();
+      }),
+    );
   }
 
   async readDeviceModel(): Promise<void> {
