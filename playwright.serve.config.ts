@@ -11,9 +11,15 @@ process.env['E2E_BACKOFFICE'] = `http://127.0.0.1:${BACKOFFICE_PORT}`;
  */
 export default defineConfig({
   ...base,
-  // The back-navigation table runs here too: the pre-bundled libraries once broke it; and the
-  // phone field, whose mask runs in those libraries too.
-  testMatch: ['**/*.serve.ts', '**/back-navigation.e2e.ts', '**/phone-field.e2e.ts'],
+  // The back-navigation table runs here too: the pre-bundled libraries once broke it; so do the
+  // phone field, whose mask runs in those libraries, and the cold start's count of token
+  // requests, whose early script the development server serves.
+  testMatch: [
+    '**/*.serve.ts',
+    '**/back-navigation.e2e.ts',
+    '**/phone-field.e2e.ts',
+    '**/cold-start.e2e.ts',
+  ],
   // The first request compiles the app, and the development build is not optimised.
   timeout: 120_000,
   reporter: [['list'], ['json', { outputFile: 'test-results/serve.json' }]],

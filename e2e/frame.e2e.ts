@@ -146,9 +146,8 @@ test.describe('back-office requests', () => {
     expect(details.map((r) => r.status)).toEqual([401, 200]);
     expect(details[1].body).toBe(details[0].body);
     expect(issued).toContain(details[1].headers['authorization'].replace('Bearer ', ''));
-    // Each 401 asks for exactly one new token; none is replayed twice.
-    const rejected = seen.filter((r) => r.status === 401 && r.path !== TOKEN_PATH);
-    expect(apiCalls(seen, TOKEN_PATH)).toHaveLength(rejected.length);
+    // The 401s of one start share one new token; none is replayed twice.
+    expect(apiCalls(seen, TOKEN_PATH)).toHaveLength(1);
     const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.accessKey'));
     expect(issued).toContain(stored);
   });

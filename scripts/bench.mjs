@@ -1,15 +1,19 @@
 // Measures the production build against an empty Ionic tabs app built from the same packages
-// (bench/reference): the initial download (raw and gzip), the first contentful paint of the
-// first tab for a guest in headless Chromium with a 4x slower CPU, and Lighthouse's mobile
-// performance score. Visits alternate between the two apps, each in a fresh browser, so that
-// a slow moment of the machine falls on both; the ratios app/reference are the result.
+// (bench/reference, the starter): the initial download (raw and gzip); for a guest's cold start
+// in headless Chromium with a 4x slower CPU, against a back office that answers (at loopback and
+// with 100 ms added per round trip), the first and largest paints and when Home's first reward
+// title and picture are painted; Lighthouse with applied throttling and with its simulation; and
+// a tap walk. Visits alternate between the two apps, each in a fresh browser, so that a slow
+// moment of the machine falls on both; the ratios app/reference are the result.
 // Usage: npm run bench [-- --no-build] [-- --runs=N] [-- --lighthouse-runs=N]
+//   [-- --simulated-runs=N] [-- --app-root=DIR]
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { BACKOFFICE_HOST, startAnsweringBackoffice } from './bench-backoffice.mjs';
 import { findChromium } from './find-chromium.mjs';
 import { scriptsOf } from './preload-start-path.mjs';
 
@@ -19,18 +23,24 @@ const numberArg = (name, fallback) => {
 };
 
 const RUNS = numberArg('runs', 9);
-const LIGHTHOUSE_RUNS = numberArg('lighthouse-runs', 3);
+const LIGHTHOUSE_RUNS = numberArg('lighthouse-runs', 5);
+const SIMULATED_RUNS = numberArg('simulated-runs', 3);
+/** The back office's round trips: at loopback, and with a phone network's delay added. */
+const NETWORKS = [
+  { name: 'loopback', delayMs: 0 },
+  { name: '100 ms round trips', delayMs: 100 },
+];
 const DIAGNOSE = process.argv.includes('--diagnose');
 const CPU_SLOWDOWN = 4;
 const BLOCKING_WINDOW_MS = 3000;
 const CHROMIUM = findChromium();
-// The production back office is a placeholder host: every name but loopback resolves to nothing,
-// so its requests fail at once instead of holding up the paint, and nothing leaves the machine.
+// Every name but loopback resolves to nothing, so nothing leaves the machine; the production
+// back office's host is mapped to the answering back office's relay (scripts/bench-backoffice.mjs).
 // Done in the browser's resolver rather than by request interception, which would slow every
 // request down.
-const OFFLINE_EXCEPT_LOOPBACK = '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1';
-const BROWSER_ARGS = [
-  OFFLINE_EXCEPT_LOOPBACK,
+const resolverRules = (...maps) =>
+  `--host-resolver-rules=${[...maps, 'MAP * ~NOTFOUND', 'EXCLUDE 127.0.0.1'].join(', ')}`;
+const COMMON_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--no-first-run',
@@ -50,6 +60,7 @@ const APPS = [
     cwd: '.',
     root: 'dist/bench/browser',
     firstTab: /\/home$/,
+    hasRewards: true,
   },
   {
     name: 'reference',
@@ -160,53 +171,120 @@ function serve(root, port) {
   });
 }
 
-/** One cold visit as a guest in a fresh browser; navigation start to first contentful paint. */
-async function measureFcp(app) {
-  const browser = await chromium.launch({
-    executablePath: CHROMIUM,
-    headless: true,
-    args: BROWSER_ARGS,
-  });
+/** The browser's own paint timings, and Home's first reward marked for element timing. */
+function observePaints() {
+  const w = window;
+  w.__longTasks = [];
+  w.__lcp = [];
+  w.__elements = {};
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__lcp.push(e.startTime);
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) w.__elements[e.identifier] ??= e.renderTime || e.loadTime;
+  }).observe({ type: 'element', buffered: true });
+  // Marked as it is inserted, before its first paint, so that element timing reports it.
+  new MutationObserver(() => {
+    const tile = document.querySelector('app-reward-list button.tile');
+    const picture = tile?.querySelector('img');
+    const title = tile?.querySelector('.title');
+    if (picture && !picture.hasAttribute('elementtiming')) {
+      picture.setAttribute('elementtiming', 'reward-picture');
+    }
+    if (title && !title.hasAttribute('elementtiming')) {
+      title.setAttribute('elementtiming', 'reward-title');
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+/** Where the start's back-office requests began, from the page's own resource timing. */
+function requestStarts() {
+  const first = (part) =>
+    performance.getEntriesByType('resource').find((e) => e.name.includes(part))?.startTime ?? NaN;
+  return {
+    token: first('/JWTToken/Post'),
+    rewards: first('/MemberReward/GetRewards'),
+    highlights: first('/ManageHighlight/UserGetAllHighlight'),
+  };
+}
+
+/**
+ * One cold visit as a guest in a fresh browser at 4x CPU, against the answering back office:
+ * the first and largest paints as the browser reports them, when Home's first reward title and
+ * picture were painted (app only), the blocking after the first paint, the back office's 401s and
+ * token requests, and when the token and Home's data requests started.
+ */
+async function visit(app, args) {
+  const browser = await chromium.launch({ executablePath: CHROMIUM, headless: true, args });
   try {
-    const page = await browser.newPage();
-    await page.addInitScript(() => {
-      const w = window;
-      w.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.__longTasks.push([e.startTime, e.duration]);
-      }).observe({ type: 'longtask', buffered: true });
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.addInitScript(observePaints);
+    const traffic = { unauthorized: 0, tokenRequests: 0 };
+    page.on('request', (req) => {
+      if (req.url().includes('/JWTToken/Post') && req.method() === 'POST') traffic.tokenRequests++;
+    });
+    page.on('response', (res) => {
+      if (res.status() === 401 && res.url().includes(BACKOFFICE_HOST)) traffic.unauthorized++;
     });
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.goto(app.url, { waitUntil: 'load' });
     await page.waitForURL(app.firstTab);
-    const handle = await page.waitForFunction(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-      undefined,
-      { timeout: 30_000 },
+    const fcp = Number(
+      await (
+        await page.waitForFunction(
+          () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+          undefined,
+          { timeout: 30_000 },
+        )
+      ).jsonValue(),
     );
-    const fcp = Number(await handle.jsonValue());
+    if (app.hasRewards) {
+      await page.waitForFunction(
+        () => window.__elements['reward-picture'] && window.__elements['reward-title'],
+        undefined,
+        { timeout: 30_000 },
+      );
+    }
     // What a member who taps as soon as the screen shows waits for: each long task's share over
     // 50 ms after the first paint, in the first seconds, as this browser ran them.
     await page.waitForTimeout(BLOCKING_WINDOW_MS);
-    const tasks = await page.evaluate(() => window.__longTasks);
-    const blocking = tasks.reduce((sum, [start, duration]) => {
+    const seen = await page.evaluate(() => ({
+      tasks: window.__longTasks,
+      lcp: window.__lcp.at(-1) ?? NaN,
+      elements: window.__elements,
+    }));
+    const blocking = seen.tasks.reduce((sum, [start, duration]) => {
       const after = start + duration - Math.max(start, fcp);
       return sum + Math.max(0, after - 50);
     }, 0);
-    return { fcp, blocking };
+    return {
+      fcp,
+      lcp: seen.lcp,
+      blocking,
+      rewardTitle: seen.elements['reward-title'] ?? NaN,
+      rewardPicture: seen.elements['reward-picture'] ?? NaN,
+      starts: await page.evaluate(requestStarts),
+      ...traffic,
+    };
   } finally {
     await browser.close();
   }
 }
 
-/** Lighthouse's default (mobile) run of the performance category, in a fresh browser. */
-async function lighthouseScore(lighthouse, app) {
+/**
+ * One Lighthouse run of the performance category (mobile) in a fresh browser: with applied
+ * throttling (`devtools`), the page timed as it ran, or with its default simulation.
+ */
+async function lighthouseRun(lighthouse, app, args, throttlingMethod) {
   const port = await freePort();
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
     headless: true,
-    args: [...BROWSER_ARGS, `--remote-debugging-port=${port}`],
+    args: [...args, `--remote-debugging-port=${port}`],
   });
   try {
     const result = await lighthouse(app.url, {
@@ -214,15 +292,18 @@ async function lighthouseScore(lighthouse, app) {
       onlyCategories: ['performance'],
       logLevel: 'error',
       output: 'json',
+      throttlingMethod,
     });
     const lhr = result?.lhr;
     if (!lhr || lhr.runtimeError) throw new Error(lhr?.runtimeError?.message ?? 'no result');
     if (DIAGNOSE) printDiagnostics(app, lhr);
+    const metric = (id) => lhr.audits[id]?.numericValue ?? NaN;
     return {
       score: Math.round((lhr.categories.performance.score ?? 0) * 100),
-      fcp: lhr.audits['first-contentful-paint']?.numericValue ?? NaN,
-      tbt: lhr.audits['total-blocking-time']?.numericValue ?? NaN,
-      lcp: lhr.audits['largest-contentful-paint']?.numericValue ?? NaN,
+      fcp: metric('first-contentful-paint'),
+      tbt: metric('total-blocking-time'),
+      lcp: metric('largest-contentful-paint'),
+      si: metric('speed-index'),
     };
   } finally {
     await browser.close();
@@ -273,7 +354,7 @@ async function tapWalk(url) {
   const browser = await chromium.launch({
     executablePath: CHROMIUM,
     headless: true,
-    args: BROWSER_ARGS,
+    args: [resolverRules(), ...COMMON_ARGS],
   });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
@@ -416,7 +497,19 @@ const kb = (bytes) => (bytes / 1000).toFixed(1) + ' kB';
 const ms = (value) => Math.round(value) + ' ms';
 const ratio = (a, b) => (a / b).toFixed(2);
 
-if (!process.argv.includes('--no-build')) [...APPS, WALK].forEach(build);
+const spread = (values, fmt = ms) => {
+  const finite = values.filter(Number.isFinite);
+  if (!finite.length) return 'n/a';
+  return `${fmt(median(finite))} (${fmt(Math.min(...finite))}–${fmt(Math.max(...finite))})`;
+};
+const medianOf = (values) => median(values.filter(Number.isFinite));
+
+// `--app-root=DIR` measures another build of the app (an earlier commit's) against the starter.
+const appRoot = process.argv.find((a) => a.startsWith('--app-root='))?.split('=')[1];
+if (appRoot) APPS[0].root = appRoot;
+if (!process.argv.includes('--no-build')) {
+  [...(appRoot ? APPS.slice(1) : APPS), WALK].forEach(build);
+}
 for (const app of APPS) {
   if (!existsSync(join(app.root, 'index.html'))) {
     console.error(`[bench] no build in ${app.root}; run without --no-build`);
@@ -424,27 +517,50 @@ for (const app of APPS) {
   }
   app.sizes = downloadSizes(app.root);
   app.named = namedByIndex(readFileSync(join(app.root, 'index.html'), 'utf8'));
-  app.fcps = [];
+  app.visits = Object.fromEntries(NETWORKS.map((n) => [n.name, []]));
   app.lighthouse = [];
+  app.simulated = [];
 }
 
 const servers = [];
+let backoffice;
 try {
   for (const app of APPS) {
     const port = await freePort();
     servers.push(await serve(app.root, port));
     app.url = `http://127.0.0.1:${port}/`;
   }
-  for (let i = 0; i < RUNS; i++) {
-    for (const app of APPS) app.fcps.push(await measureFcp(app));
+  backoffice = await startAnsweringBackoffice({
+    port: await freePort(),
+    relayPort: await freePort(),
+    appOrigins: APPS.map((app) => app.url.replace(/\/$/, '')),
+  });
+  // The relay's certificate is its own; the browser takes it for the production host.
+  const args = [
+    resolverRules(backoffice.resolverRule),
+    '--ignore-certificate-errors',
+    ...COMMON_ARGS,
+  ];
+  for (const network of NETWORKS) {
+    backoffice.relay.delayMs = network.delayMs;
+    for (let i = 0; i < RUNS; i++) {
+      for (const app of APPS) app.visits[network.name].push(await visit(app, args));
+    }
   }
+  backoffice.relay.delayMs = 0;
   const lighthouse = await loadLighthouse();
   if (lighthouse) {
     for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
-      for (const app of APPS) app.lighthouse.push(await lighthouseScore(lighthouse, app));
+      for (const app of APPS)
+        app.lighthouse.push(await lighthouseRun(lighthouse, app, args, 'devtools'));
+    }
+    for (let i = 0; i < SIMULATED_RUNS; i++) {
+      for (const app of APPS)
+        app.simulated.push(await lighthouseRun(lighthouse, app, args, 'simulate'));
     }
   }
 } finally {
+  backoffice?.stop();
   for (const server of servers) {
     server.removeAllListeners('exit');
     server.kill();
@@ -463,74 +579,147 @@ for (const app of APPS) {
   console.log(
     `  ${'total'.padEnd(32)} ${kb(app.sizes.raw).padStart(10)} raw ${kb(app.sizes.gzip).padStart(10)} gzip`,
   );
-  app.fcp = median(app.fcps.map((v) => v.fcp));
-  app.blocking = median(app.fcps.map((v) => v.blocking));
-  console.log(
-    `  first contentful paint: median ${ms(app.fcp)}; runs ${app.fcps.map((v) => ms(v.fcp)).join(', ')}`,
-  );
-  console.log(
-    `  blocking after the first paint: median ${ms(app.blocking)}; runs ` +
-      app.fcps.map((v) => ms(v.blocking)).join(', '),
-  );
-  if (app.lighthouse.length) {
-    app.score = median(app.lighthouse.map((r) => r.score));
-    app.tbt = median(app.lighthouse.map((r) => r.tbt));
-    app.lcp = median(app.lighthouse.map((r) => r.lcp));
+  for (const network of NETWORKS) {
+    const v = app.visits[network.name];
+    const pick = (key) => v.map((x) => x[key]);
     console.log(
-      `  Lighthouse mobile performance: median ${app.score}; runs ` +
-        app.lighthouse
-          .map((r) => `${r.score} (FCP ${ms(r.fcp)}, LCP ${ms(r.lcp)}, TBT ${ms(r.tbt)})`)
-          .join(', '),
+      `  back office at ${network.name}, ${CPU_SLOWDOWN}x CPU, median (min–max) of ${v.length}:`,
     );
+    console.log(`    first contentful paint        ${spread(pick('fcp'))}`);
+    console.log(`    largest contentful paint      ${spread(pick('lcp'))}`);
+    if (app.hasRewards) {
+      console.log(`    first reward's title painted  ${spread(pick('rewardTitle'))}`);
+      console.log(`    first reward's picture painted ${spread(pick('rewardPicture'))}`);
+      for (const key of ['token', 'rewards', 'highlights']) {
+        console.log(
+          `    ${(key + ' request started').padEnd(30)}${spread(v.map((x) => x.starts[key]))}`,
+        );
+      }
+      console.log(
+        `    per cold start: 401 replies ${v.map((x) => x.unauthorized).join(', ')}; ` +
+          `token requests ${v.map((x) => x.tokenRequests).join(', ')}`,
+      );
+    }
+    console.log(`    blocking after the first paint ${spread(pick('blocking'))}`);
   }
+  const summarise = (runs) =>
+    runs.map((r) => `${r.score} (LCP ${ms(r.lcp)}, TBT ${ms(r.tbt)}, SI ${ms(r.si)})`).join(', ');
+  if (app.lighthouse.length)
+    console.log(`  Lighthouse, applied throttling: ${summarise(app.lighthouse)}`);
+  if (app.simulated.length) console.log(`  Lighthouse, simulated: ${summarise(app.simulated)}`);
 }
 
 const [app, ref] = APPS;
-console.log(`\n${'measure'.padEnd(44)} ${'app'.padStart(10)} ${'reference'.padStart(10)} ratio`);
-const row = (label, a, r, q) =>
-  console.log(`${label.padEnd(44)} ${a.padStart(10)} ${r.padStart(10)} ${q}`);
-row(
-  'initial download, gzip',
-  kb(app.sizes.gzip),
-  kb(ref.sizes.gzip),
-  ratio(app.sizes.gzip, ref.sizes.gzip),
+const verdict = (ok) => (ok ? 'met' : 'NOT MET');
+console.log(
+  `\n${'measure'.padEnd(58)} ${'app'.padStart(10)} ${'starter'.padStart(10)} ${'ratio'.padStart(6)}  target`,
 );
+const row = (label, a, r, q = '', target = '') =>
+  console.log(
+    `${label.padEnd(58)} ${a.padStart(10)} ${r.padStart(10)} ${q.padStart(6)}  ${target}`,
+  );
+const ratioRow = (label, a, r, max, fmt = ms) =>
+  row(label, fmt(a), fmt(r), ratio(a, r), `≤ ${max}: ${verdict(a / r <= max)}`);
+
+ratioRow('initial download, gzip', app.sizes.gzip, ref.sizes.gzip, 1.45, kb);
 row(
   'initial download, raw',
   kb(app.sizes.raw),
   kb(ref.sizes.raw),
   ratio(app.sizes.raw, ref.sizes.raw),
 );
-row(
-  `first contentful paint, ${CPU_SLOWDOWN}x CPU, median of ${RUNS}`,
-  ms(app.fcp),
-  ms(ref.fcp),
-  ratio(app.fcp, ref.fcp),
+const at = (a, network, key) => medianOf(a.visits[network].map((v) => v[key]));
+const [loop, slow] = NETWORKS.map((n) => n.name);
+ratioRow(
+  `first contentful paint, ${CPU_SLOWDOWN}x CPU, back office at loopback`,
+  at(app, loop, 'fcp'),
+  at(ref, loop, 'fcp'),
+  1.4,
 );
 row(
-  `blocking after the first paint, ${CPU_SLOWDOWN}x CPU, median of ${RUNS}`,
-  ms(app.blocking),
-  ms(ref.blocking),
+  `largest contentful paint, ${CPU_SLOWDOWN}x CPU, back office at loopback`,
+  ms(at(app, loop, 'lcp')),
+  ms(at(ref, loop, 'lcp')),
+  ratio(at(app, loop, 'lcp'), at(ref, loop, 'lcp')),
+);
+ratioRow(
+  `largest contentful paint, ${CPU_SLOWDOWN}x CPU, 100 ms round trips`,
+  at(app, slow, 'lcp'),
+  at(ref, slow, 'lcp'),
+  1.3,
+);
+for (const network of NETWORKS) {
+  row(
+    `first reward's picture painted, ${network.name}`,
+    ms(at(app, network.name, 'rewardPicture')),
+    '—',
+  );
+}
+const worst = (key) => Math.max(...NETWORKS.flatMap((n) => app.visits[n.name].map((v) => v[key])));
+const fewest = Math.min(...NETWORKS.flatMap((n) => app.visits[n.name].map((v) => v.tokenRequests)));
+row(
+  'cold start: replies answered 401 (most in one start)',
+  String(worst('unauthorized')),
+  '—',
   '',
+  `0: ${verdict(worst('unauthorized') === 0)}`,
 );
-if (app.score !== undefined) {
+row(
+  'cold start: token requests (fewest–most in one start)',
+  `${fewest}–${worst('tokenRequests')}`,
+  '—',
+  '',
+  `1: ${verdict(fewest === 1 && worst('tokenRequests') === 1)}`,
+);
+if (app.lighthouse.length) {
+  const lh = (a, key) => median(a.lighthouse.map((r) => r[key]));
+  const n = LIGHTHOUSE_RUNS;
   row(
-    `Lighthouse mobile performance, median of ${LIGHTHOUSE_RUNS}`,
-    String(app.score),
-    String(ref.score),
-    ratio(app.score, ref.score),
+    `Lighthouse applied throttling: score, median of ${n}`,
+    String(lh(app, 'score')),
+    String(lh(ref, 'score')),
+    '',
+    `≥ starter − 3: ${verdict(lh(app, 'score') >= lh(ref, 'score') - 3)}`,
+  );
+  ratioRow(
+    `Lighthouse applied throttling: largest paint, median of ${n}`,
+    lh(app, 'lcp'),
+    lh(ref, 'lcp'),
+    1.15,
   );
   row(
-    `Lighthouse total blocking time, median of ${LIGHTHOUSE_RUNS}`,
-    ms(app.tbt),
-    ms(ref.tbt),
-    ratio(app.tbt, ref.tbt),
+    `Lighthouse applied throttling: blocking time, median of ${n}`,
+    ms(lh(app, 'tbt')),
+    ms(lh(ref, 'tbt')),
+    '',
+    `≤ 100 ms: ${verdict(lh(app, 'tbt') <= 100)}`,
   );
   row(
-    `Lighthouse largest contentful paint, median of ${LIGHTHOUSE_RUNS}`,
-    ms(app.lcp),
-    ms(ref.lcp),
-    ratio(app.lcp, ref.lcp),
+    `Lighthouse applied throttling: Speed Index, median of ${n}`,
+    ms(lh(app, 'si')),
+    ms(lh(ref, 'si')),
+    ratio(lh(app, 'si'), lh(ref, 'si')),
+  );
+}
+if (app.simulated.length) {
+  const sim = (a, key) => median(a.simulated.map((r) => r[key]));
+  row(
+    `Lighthouse simulated: score, median of ${SIMULATED_RUNS}`,
+    String(sim(app, 'score')),
+    String(sim(ref, 'score')),
+    '',
+    'not a target',
+  );
+  row(
+    `Lighthouse simulated: blocking time, median of ${SIMULATED_RUNS}`,
+    ms(sim(app, 'tbt')),
+    ms(sim(ref, 'tbt')),
+    '',
+    'not a target',
+  );
+  console.log(
+    '  (not targets: the simulation does not tie the work of module scripts to their files, so it\n' +
+      '   places the start-up work after the estimated first paint, where the browser did not run it)',
   );
 }
 if (walk) {
@@ -540,6 +729,7 @@ if (walk) {
     ms(slowest.ms),
     '—',
     '',
+    `≤ 100 ms: ${verdict(slowest.ms <= 100)}`,
   );
   console.log(`\ntap walk, ${CPU_SLOWDOWN}x CPU, tap to next paint:`);
   for (const t of walk) console.log(`  ${t.label.padEnd(32)} ${ms(t.ms).padStart(8)}`);

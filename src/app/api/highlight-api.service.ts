@@ -6,6 +6,7 @@ import { requireRecord } from '../core/require-record';
 import { Highlight } from './models/highlight.models';
 import { highlightSchema } from './models/highlight.schemas';
 import { mapRecordList } from './models/record-list';
+import { HIGHLIGHTS_PATH } from './home-start-reads';
 
 @Injectable({ providedIn: 'root' })
 export class HighlightApiService {
@@ -14,7 +15,7 @@ export class HighlightApiService {
 
   userGetHighlight(): Observable<Highlight[]> {
     return this.baseApi
-      .get<unknown>(`${HighlightApiService.HIGHLIGHT}/UserGetAllHighlight`)
+      .get<unknown>(HIGHLIGHTS_PATH)
       .pipe(map((list) => mapRecordList<Highlight>(list, highlightSchema)));
   }
 

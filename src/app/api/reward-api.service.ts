@@ -3,6 +3,7 @@ import { requireRecord } from '../core/require-record';
 import { Observable, map } from 'rxjs';
 import { BaseApiService } from '../core/base-api.service';
 import { mapServerRecord } from '../core/map-server-record';
+import { REWARDS_PATH } from './home-start-reads';
 import { MemberVoucher, Reward } from './models/reward.models';
 import { mapRecordList } from './models/record-list';
 import { memberVoucherSchema, rewardSchema } from './models/reward.schemas';
@@ -15,7 +16,7 @@ export class RewardApiService {
 
   userGetReward(): Observable<Reward[]> {
     return this.baseApi
-      .get<unknown>(`${RewardApiService.REWARD}/GetRewards`)
+      .get<unknown>(REWARDS_PATH)
       .pipe(map((list) => mapRecordList<Reward>(list, rewardSchema)));
   }
 

@@ -30,6 +30,11 @@ class FakeAlertHelper {
   readonly shown: string[] = [];
   answer: string | undefined = 'confirm';
 
+  /** Start-up loads the alert code in the background once the first screen has settled. */
+  preload(): Promise<void> {
+    return Promise.resolve();
+  }
+
   createConfirmAlert(header: string, message: string) {
     return Promise.resolve(this.alert(`confirm:${header}|${message}`, this.answer));
   }

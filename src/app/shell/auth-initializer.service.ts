@@ -1,16 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, firstValueFrom } from 'rxjs';
-import { AuthApiService } from '../api/auth-api.service';
 import { UserApiService } from '../api/user-api.service';
-import { AuthService } from '../core/session/auth.service';
+import { ServiceTokenService } from '../core/session/service-token.service';
 import { SessionService } from '../core/session/session.service';
 import { UserStateService } from '../core/session/user-state.service';
 
 /** Restores the session once at start-up: service token first, then the stored member. */
 @Injectable({ providedIn: 'root' })
 export class AuthInitializerService {
-  private readonly authService = inject(AuthService);
-  private readonly authApiService = inject(AuthApiService);
+  private readonly serviceToken = inject(ServiceTokenService);
   private readonly userApiService = inject(UserApiService);
   private readonly userStateService = inject(UserStateService);
   private readonly session = inject(SessionService);
@@ -20,10 +18,8 @@ export class AuthInitializerService {
 
   async init(): Promise<void> {
     try {
-      const token = await this.authService.getAccessToken();
-      if (!token) {
-        await firstValueFrom(this.authApiService.getAccessToken());
-      }
+      // Taken up at once: Home's first requests wait for this token instead of going without.
+      await this.serviceToken.ensureToken();
       const keep = await this.userStateService.getKeepLoginRequest();
       if (keep) {
         await firstValueFrom(this.userApiService.getMemberDetails(keep));

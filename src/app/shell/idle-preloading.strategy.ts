@@ -1,6 +1,7 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, switchMap } from 'rxjs';
+import { Observable, from, switchMap } from 'rxjs';
+import { StartSettled } from '../core/start-settled';
 
 /** Resolves once the browser has nothing better to do, so preloading never delays the first paint. */
 function whenIdle(): Observable<void> {
@@ -18,10 +19,19 @@ function whenIdle(): Observable<void> {
   });
 }
 
-/** Loads every screen module in the background, each one once the app is idle. */
+/**
+ * Loads every screen module in the background, each one once the first screen has its data and
+ * pictures and the app is idle: on a slow network the screens' code would otherwise hold the
+ * line while the first screen's pictures load.
+ */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloadingStrategy implements PreloadingStrategy {
+  private readonly startSettled = inject(StartSettled);
+
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return whenIdle().pipe(switchMap(() => load()));
+    return from(this.startSettled.whenSettled()).pipe(
+      switchMap(() => whenIdle()),
+      switchMap(() => load()),
+    );
   }
 }

@@ -1,6 +1,7 @@
-import { Injectable, Injector, inject, signal } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject, signal } from '@angular/core';
 import { AppService } from '../core/app.service';
 import { environment } from '../core/environment';
+import { StartSettled } from '../core/start-settled';
 import { DEVICE_CLIENT } from '../core/platform/device-client';
 import { PUSH_CLIENT } from '../core/platform/push-client';
 import { STATUS_BAR_CLIENT } from '../core/platform/status-bar-client';
@@ -21,11 +22,18 @@ export class StartUpService {
   private readonly statusBar = inject(STATUS_BAR_CLIENT);
   private readonly alertHelper = inject(AlertHelper);
   private readonly injector = inject(Injector);
+  private readonly startSettled = inject(StartSettled);
+  /** Background work that comes after the app has ended (a test's app) is dropped. */
+  private ended = false;
 
   /** Mirrors the loading flag once the session is restored, for the life of the app. */
   readonly loading = signal(false);
   /** The device model for the side menu's foot; "" until read. */
   readonly deviceName = signal('');
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.ended = true));
+  }
 
   /** Each step waits for the one before unless it says otherwise. */
   async run(): Promise<void> {
@@ -40,10 +48,12 @@ export class StartUpService {
     // be told.
     // The notices of payments that outlived their screen come with the toast code; outcomes
     // reported before then wait for them.
-    whenIdle(() => {
+    this.whenSettled(() => {
       void this.alertHelper.preload();
       import('./late-payment-notices').then(
-        ({ LatePaymentNotices }) => this.injector.get(LatePaymentNotices).start(),
+        ({ LatePaymentNotices }) => {
+          if (!this.ended) this.injector.get(LatePaymentNotices).start();
+        },
         (err: unknown) => console.error('Late payment notices unavailable', err),
       );
       // Payments whose order was not seen yet are settled, and told, from here on.
@@ -59,6 +69,15 @@ export class StartUpService {
       this.statusBar.setBackgroundColor('#f8f8f8').catch(logFailure);
       this.statusBar.setOverlaysWebView(true).catch(logFailure);
     }
+  }
+
+  /** Background work waits for the first screen's data and pictures, then for idle time. */
+  private whenSettled(task: () => void): void {
+    void this.startSettled.whenSettled().then(() =>
+      whenIdle(() => {
+        if (!this.ended) task();
+      }),
+    );
   }
 
   async readDeviceModel(): Promise<void> {

@@ -133,4 +133,79 @@ describe('authInterceptor', () => {
       expect(navCtrl.navigateRoot).toHaveBeenCalledWith('/login');
     },
   );
+
+  describe('one token request at a time', () => {
+    const REWARDS = `${environment.apiUrl}/MemberReward/UserGetReward`;
+    const HIGHLIGHTS = `${environment.apiUrl}/ManageHighlight/UserGetAllHighlight`;
+
+    it('holds requests made while the token request is out, then sends them with its token', async () => {
+      const start = TestBed.inject(ServiceTokenService).ensureToken();
+      const rewards = outcome(api.post('/MemberReward/UserGetReward'));
+      const highlights = outcome(api.post('/ManageHighlight/UserGetAllHighlight'));
+      await settle();
+      http.expectNone(REWARDS);
+      http.expectNone(HIGHLIGHTS);
+      http.expectOne((r) => r.url === TOKEN).flush({ SuccessToken: 'first' });
+      expect(await start).toBe('first');
+      await settle();
+      for (const [url, result] of [
+        [REWARDS, rewards],
+        [HIGHLIGHTS, highlights],
+      ] as const) {
+        const req = http.expectOne(url);
+        expect(req.request.headers.get('Authorization')).toBe('Bearer first');
+        req.flush([]);
+        expect(result.values).toEqual([[]]);
+      }
+    });
+
+    it('sends held requests without a token when the token request fails', async () => {
+      const start = TestBed.inject(ServiceTokenService).ensureToken();
+      outcome(api.post('/MemberReward/UserGetReward'));
+      await settle();
+      http.expectOne((r) => r.url === TOKEN).flush('down', { status: 500, statusText: 'Error' });
+      await expect(start).rejects.toMatchObject({ status: 500 });
+      await settle();
+      const req = http.expectOne(REWARDS);
+      expect(req.request.headers.has('Authorization')).toBe(false);
+      req.flush([]);
+    });
+
+    it('shares one renewal between 401s that arrive together', async () => {
+      prefs.values.set(TOKEN_KEYS.accessKey, 'old');
+      const results = [
+        outcome(api.post('/MemberReward/UserGetReward')),
+        outcome(api.post('/ManageHighlight/UserGetAllHighlight')),
+      ];
+      await settle();
+      http.expectOne(REWARDS).flush('expired', UNAUTHORIZED);
+      http.expectOne(HIGHLIGHTS).flush('expired', UNAUTHORIZED);
+      await settle();
+      http.expectOne((r) => r.url === TOKEN).flush({ SuccessToken: 'new' });
+      await settle();
+      for (const url of [REWARDS, HIGHLIGHTS]) {
+        const replay = http.expectOne(url);
+        expect(replay.request.headers.get('Authorization')).toBe('Bearer new');
+        replay.flush(['ok']);
+      }
+      expect(results.map((r) => r.values)).toEqual([[['ok']], [['ok']]]);
+      expect(navCtrl.navigateRoot).not.toHaveBeenCalled();
+    });
+
+    it('replays a late 401 with the token another renewal stored, without a second one', async () => {
+      prefs.values.set(TOKEN_KEYS.accessKey, 'old');
+      const late = outcome(api.post('/ManageHighlight/UserGetAllHighlight'));
+      await walletReadAnswered401();
+      http.expectOne((r) => r.url === TOKEN).flush({ SuccessToken: 'new' });
+      await settle();
+      http.expectOne(WALLET).flush({});
+      http.expectOne(HIGHLIGHTS).flush('expired', UNAUTHORIZED);
+      await settle();
+      http.expectNone((r) => r.url === TOKEN);
+      const replay = http.expectOne(HIGHLIGHTS);
+      expect(replay.request.headers.get('Authorization')).toBe('Bearer new');
+      replay.flush(['ok']);
+      expect(late.values).toEqual([['ok']]);
+    });
+  });
 });

@@ -20,6 +20,7 @@ import { UserStateService } from '../../core/session/user-state.service';
 import { DateHelper } from '../../shared/helpers/date.helper';
 import { sendOnce } from '../../shared/helpers/send-once';
 import { OrderAgainService } from '../order-again.service';
+import { FIRST_SCREENFUL_PICTURES } from '../../shared/helpers/first-screenful';
 
 export const ORDER_STEPS = [
   'Order Received',
@@ -43,6 +44,7 @@ export class OrderHistoryDetailsComponent {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly orderDetails = input<OrderHistory | null>(null);
+  readonly firstScreenful = FIRST_SCREENFUL_PICTURES;
   readonly outlets = signal<Outlet | null>(null);
   readonly menuItemList = computed<CartItem[]>(() => this.orderDetails()?.menuItemList ?? []);
   readonly sending = signal(false);

@@ -47,6 +47,7 @@ import {
   statusPill,
 } from './order-cards';
 import { sendOnce } from '../../shared/helpers/send-once';
+import { FIRST_SCREENFUL_PICTURES } from '../../shared/helpers/first-screenful';
 
 export const ORDER_PAGE_DELAY_MS = 600;
 export const PAYMENT_TOAST_DELAY_MS = 2000;
@@ -122,6 +123,7 @@ export class OrderListComponent {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly orderTypes = ORDER_TYPES;
+  readonly firstScreenful = FIRST_SCREENFUL_PICTURES;
   readonly fallbackImage = 'assets/images/reward-sample.webp';
   readonly showFallbackImage = showFallbackImage;
   readonly getMenuSummary = getMenuSummary;

@@ -10,7 +10,11 @@ const PLACEHOLDER_IMAGE = 'assets/images/placeholder.png';
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <button type="button" class="menu-card" (click)="open()">
-      <img [src]="item().image || placeholder" [alt]="item().itemName" loading="lazy" />
+      <img
+        [src]="item().image || placeholder"
+        [alt]="item().itemName"
+        [attr.loading]="lazy() ? 'lazy' : null"
+      />
       <h3>{{ item().itemName }}</h3>
       @if (item().itemDescription) {
         <p class="description">{{ item().itemDescription }}</p>
@@ -55,6 +59,8 @@ export class MenuItemComponent {
   readonly item = input.required<MenuItem>();
   /** The member's open cart, carried to the details screen; "" for none. */
   readonly cartId = input('');
+  /** Pictures below the first screenful load as they come near. */
+  readonly lazy = input(false);
   readonly placeholder = PLACEHOLDER_IMAGE;
 
   priceText(): string {

@@ -7,6 +7,7 @@ import { MenuApiService } from '../../api/menu-api.service';
 import { AuthService } from '../../core/session/auth.service';
 import { UserStateService } from '../../core/session/user-state.service';
 import { matchMenuItems, normaliseQuery, resultSummary } from './menu-matching';
+import { FIRST_SCREENFUL_PICTURES } from '../../shared/helpers/first-screenful';
 
 export const SEARCH_DEBOUNCE_MS = 1000;
 export const SEARCH_PLACEHOLDER_MS = 1000;
@@ -29,6 +30,7 @@ export class MenuSearchPageComponent {
   private lastQuery: string | null = null;
   private searchTimer?: ReturnType<typeof setTimeout>;
 
+  readonly firstScreenful = FIRST_SCREENFUL_PICTURES;
   readonly searchQuery = signal('');
   readonly flatMenuItems = signal<MenuItem[]>([]);
   readonly searchResults = signal<MenuItem[]>([]);

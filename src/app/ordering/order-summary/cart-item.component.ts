@@ -63,7 +63,7 @@ export function removalRequest(cart: Cart, item: CartItem): EditCartRequest {
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="cart-line">
-      <img [src]="item().image || fallbackImage" loading="lazy" alt="" />
+      <img [src]="item().image || fallbackImage" alt="" />
       <div class="cart-line-body">
         <div class="cart-line-title">
           <span class="title">{{ item().title }}</span>
