@@ -56,12 +56,17 @@ export function withPolicy(html, policy) {
   return html.replace(META, `<meta http-equiv="Content-Security-Policy" content="${policy}" />`);
 }
 
-/** Each build configuration: its index file, its environment file and whether it hashes. */
+/**
+ * Each build configuration that serves a page: its index file, its environment file and
+ * whether it hashes. The unit tests' build configuration serves none, so it has no policy.
+ */
 export function configurations(angular) {
-  const build = Object.values(angular.projects)[0].architect.build;
+  const architect = Object.values(angular.projects)[0].architect;
+  const build = architect.build;
   const indexOf = (options) =>
     typeof options.index === 'string' ? options.index : options.index?.input;
-  const names = Object.keys(build.configurations ?? {});
+  const unitTests = architect.test?.options?.buildTarget?.split(':')[2];
+  const names = Object.keys(build.configurations ?? {}).filter((name) => name !== unitTests);
   return names.map((name) => {
     const config = build.configurations[name];
     const replacement = (config.fileReplacements ?? []).find((r) => r.replace === ENVIRONMENT);
