@@ -89,7 +89,7 @@ describe('ServiceTokenService with the early reply', () => {
   });
 
   afterEach(() => {
-    takeEarlyTokenReply();
+    void takeEarlyTokenReply();
     http.verify();
   });
 
@@ -192,7 +192,7 @@ describe("Home's first reads as the page starts", () => {
     });
 
     afterEach(() => {
-      takeEarlyRead(urls[0]);
+      void takeEarlyRead(urls[0]);
       http.verify();
     });
 
