@@ -1,10 +1,10 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
-import type { PaymentOutcome, PaymentPlan } from './payment-flow.service';
+import type { PaymentMethod, PaymentOutcome } from './payment-outcome';
 
 /** An outcome that arrived after its screen had gone, for the app to tell wherever the member is. */
 export interface LateOutcome {
-  method: PaymentPlan['method'];
+  method: PaymentMethod;
   outcome: PaymentOutcome;
 }
 

@@ -4,6 +4,7 @@ import { cartNumber } from '../api/models/cart.models';
 import type { CreatePickUpRequest } from '../api/models/delivery.models';
 import { PREFERENCES_STORE } from '../core/platform/preferences-store';
 import { STORAGE_KEYS } from '../core/session/storage-keys';
+import type { PaymentMethod } from './payment-outcome';
 
 /** One line of a paid cart as the member saw it. */
 export interface PaidLine {
@@ -21,7 +22,7 @@ export interface OpenPayment {
   /** The member's `userId`: the phone and the profile are not kept. */
   memberId: string;
   cartId: string;
-  method: 'wallet' | 'gateway';
+  method: PaymentMethod;
   /** Ringgit, the total shown when the member paid. */
   total: number;
   /** The cart's lines as shown; dropped at a sign-out. */
