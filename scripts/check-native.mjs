@@ -222,8 +222,8 @@ for (const p of plugins().filter((q) => q.kind === 'capacitor' && q.manifest.and
 }
 for (const p of plugins().filter((q) => q.kind === 'capacitor' && q.manifest.ios?.src)) {
   const podspec = readdirSync(p.root).find((f) => f.endsWith('.podspec'));
-  const spec = podspec ? read(join(p.root, podspec)) : '';
-  for (const [, pod] of spec.matchAll(/\.dependency\s+'([^']+)'\s*$/gm)) {
+  const podspecText = podspec ? read(join(p.root, podspec)) : '';
+  for (const [, pod] of podspecText.matchAll(/\.dependency\s+'([^']+)'\s*$/gm)) {
     if (pod.startsWith('Capacitor')) continue;
     check(
       `${pod} (asked for by ${p.name}) is pinned for iOS`,

@@ -86,37 +86,25 @@ describe('DeliveryApiService', () => {
     expect(result.error).toMatchObject({ status: 400, error: 'Order History not found' });
   });
 
+  const filing = () =>
+    api.createPickUp({
+      cartId: 'C1',
+      paymentMethod: 'curlec',
+      stop1AddressName: '',
+      outletsId: '',
+    });
+
   it.each([
     ['a word', 'Error', 'Error'],
     ['the word null', ' null\n', 'null'],
     ['a long id with other characters', 'ORD/2027 #7 é', 'ORD/2027 #7 é'],
   ])('yields %s as the new order id, trimmed, whatever it looks like', (_, reply, id) => {
-    const { result } = callOnce(
-      http,
-      api.createPickUp({
-        cartId: 'C1',
-        paymentMethod: 'curlec',
-        stop1AddressName: '',
-        outletsId: '',
-      }),
-      '/ManageDelivery/CreatePickUp',
-      reply,
-    );
+    const { result } = callOnce(http, filing(), '/ManageDelivery/CreatePickUp', reply);
     expect(result.values).toEqual([id]);
   });
 
   it('fails the order creation on an empty reply: no id to read the order by', () => {
-    const { result } = callOnce(
-      http,
-      api.createPickUp({
-        cartId: 'C1',
-        paymentMethod: 'curlec',
-        stop1AddressName: '',
-        outletsId: '',
-      }),
-      '/ManageDelivery/CreatePickUp',
-      ' ',
-    );
+    const { result } = callOnce(http, filing(), '/ManageDelivery/CreatePickUp', ' ');
     expect(result.values).toEqual([]);
     expect(result.error).toMatchObject({ status: 200 });
   });
