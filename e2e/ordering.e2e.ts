@@ -263,6 +263,22 @@ test("an edit link naming another member's cart changes nothing", async ({ page 
   expect(edits()).toBe(0);
 });
 
+for (const action of ['/MemberOrderCart/GetCartByPhone', '/ManageMenu/GetMenuList']) {
+  test(`a search typed while ${action} is on its way finds the drink`, async ({ page }) => {
+    await startSignedIn(page, FARID.phone);
+    const slow = await holdReplies(page, action);
+    await page.goto('/menu-search');
+    await expect.poll(() => slow.count()).toBe(1);
+    await page.getByRole('searchbox').pressSequentially('mango');
+    // Past the pause and the placeholders' second, still without the held reply.
+    await page.waitForTimeout(2500);
+    await slow.release();
+    await expect(page.getByText('1 result found')).toBeVisible();
+    await page.locator('app-menu-item').click();
+    await expect(page).toHaveURL(`/menu-details/M01?cartId=${FARID.cartId}`);
+  });
+}
+
 test('the loading layer of a slow Save goes with its screen', async ({ page }) => {
   await startSignedIn(page, FARID.phone);
   await openOrderSummary(page);

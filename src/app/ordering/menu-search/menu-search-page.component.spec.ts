@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { of } from 'rxjs';
+import { Subject, of } from 'rxjs';
 import { CartApiService } from '../../api/cart-api.service';
 import type { MenuItem } from '../../api/models/menu.models';
 import { MenuApiService } from '../../api/menu-api.service';
 import { PREFERENCES_STORE } from '../../core/platform/preferences-store';
+import { AuthService } from '../../core/session/auth.service';
+import { UserStateService } from '../../core/session/user-state.service';
 import { FakePreferencesStore } from '../../testing/fake-preferences-store';
 import {
   MenuSearchPageComponent,
@@ -81,5 +83,41 @@ describe('MenuSearchPageComponent', () => {
     page.onSearchChange('latte');
     await vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS + SEARCH_PLACEHOLDER_MS);
     expect(page.noResultFound()).toBe(true);
+  });
+
+  describe.each(['cart', 'menu'])('for a member whose %s is slow to arrive', (slow) => {
+    it('searches the text typed before it arrived', async () => {
+      const late = new Subject<unknown>();
+      TestBed.configureTestingModule({
+        providers: [
+          { provide: PREFERENCES_STORE, useValue: new FakePreferencesStore() },
+          { provide: AuthService, useValue: { isAuthenticated: () => true } },
+          { provide: UserStateService, useValue: { currentMember: { phoneNumber: '+60123' } } },
+          {
+            provide: CartApiService,
+            useValue: {
+              getUserCartByPhone: () => (slow === 'cart' ? late : of({ cartId: 'C1' })),
+            },
+          },
+          {
+            provide: MenuApiService,
+            useValue: {
+              userGetMenuCategoryList: () => of([]),
+              userGetMenuList: () => (slow === 'menu' ? late : of(MENU)),
+            },
+          },
+        ],
+      });
+      TestBed.overrideComponent(MenuSearchPageComponent, { set: { template: '' } });
+      const page = TestBed.createComponent(MenuSearchPageComponent).componentInstance;
+      page.onSearchChange('mango');
+      await vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS + SEARCH_PLACEHOLDER_MS);
+      if (slow === 'menu') expect(page.noResultFound()).toBe(false);
+      late.next(slow === 'cart' ? { cartId: 'C1' } : MENU);
+      late.complete();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(ids(page)).toEqual(['M01']);
+      expect(page.currentCartId()).toBe('C1');
+    });
   });
 });

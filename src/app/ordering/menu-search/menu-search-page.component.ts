@@ -29,6 +29,7 @@ export class MenuSearchPageComponent {
   /** The last query searched; a clear forgets it, so the same text searches again. */
   private lastQuery: string | null = null;
   private searchTimer?: ReturnType<typeof setTimeout>;
+  private searchCount = 0;
 
   readonly firstScreenful = FIRST_SCREENFUL_PICTURES;
   readonly searchQuery = signal('');
@@ -40,9 +41,24 @@ export class MenuSearchPageComponent {
   readonly placeholders = [1, 2, 3, 4];
   readonly resultSummary = resultSummary;
 
+  /** Settles when the menu has loaded or failed to; a search waits for it. */
+  private readonly menuLoaded: Promise<void>;
+
   constructor() {
     this.destroyRef.onDestroy(() => clearTimeout(this.searchTimer));
-    void this.start();
+    // Listening starts at once: text typed while the cart or menu is on its way is not lost.
+    this.queries
+      .pipe(
+        debounceTime(SEARCH_DEBOUNCE_MS),
+        filter((query) => query !== this.lastQuery),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((query) => {
+        this.lastQuery = query;
+        this.performSearch(query);
+      });
+    void this.readCurrentCart();
+    this.menuLoaded = this.loadMenu();
   }
 
   onSearchChange(text: string | null | undefined): void {
@@ -59,28 +75,23 @@ export class MenuSearchPageComponent {
   }
 
   performSearch(query: string): void {
+    clearTimeout(this.searchTimer);
+    const search = ++this.searchCount;
     this.noResultFound.set(false);
     this.loading.set(true);
     this.searchTimer = setTimeout(() => {
-      const results = matchMenuItems(this.flatMenuItems(), query);
-      this.searchResults.set(results);
-      this.noResultFound.set(results.length === 0);
-      this.loading.set(false);
+      // A search begun before the menu arrived matches the menu, not an empty list.
+      void this.menuLoaded.then(() => {
+        if (search !== this.searchCount || this.lastQuery !== query) return;
+        const results = matchMenuItems(this.flatMenuItems(), query);
+        this.searchResults.set(results);
+        this.noResultFound.set(results.length === 0);
+        this.loading.set(false);
+      });
     }, SEARCH_PLACEHOLDER_MS);
   }
 
-  private async start(): Promise<void> {
-    await this.readCurrentCart();
-    this.queries
-      .pipe(
-        debounceTime(SEARCH_DEBOUNCE_MS),
-        filter((query) => query !== this.lastQuery),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((query) => {
-        this.lastQuery = query;
-        this.performSearch(query);
-      });
+  private async loadMenu(): Promise<void> {
     try {
       const [, items] = await firstValueFrom(
         forkJoin([this.menuApi.userGetMenuCategoryList(), this.menuApi.userGetMenuList()]).pipe(
