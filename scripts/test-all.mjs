@@ -4,7 +4,7 @@ import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { findChromium, noChromiumHint } from './find-chromium.mjs';
 
 const results = { passed: 0, failed: 0 };
-// The build checks (policy, start path, phone projects) are reported apart: the last line counts tests.
+// The build checks (layers, policy, start path, phone projects) are reported apart: the last line counts tests.
 const checks = { passed: 0, failed: 0 };
 let broken = false;
 
@@ -67,6 +67,12 @@ process.env['CHROMIUM_PATH'] = chromiumPath;
 
 rmSync('test-results', { recursive: true, force: true });
 run('lint', 'npm', ['run', 'lint']);
+// The lint floors refuse one probe import per forbidden zone and let the allowed ones through.
+run('layer probes', 'node', ['scripts/check-layers.mjs']);
+if (!countChecks('test-results/layers.json')) {
+  console.log('=== layer probes wrote no report');
+  checks.failed += 1;
+}
 // Each build configuration's index file holds the policy its environment file gives.
 run('content security policy', 'npx', ['tsx', 'scripts/content-security-policy.mjs', '--check']);
 if (!countChecks('test-results/csp.json')) {
