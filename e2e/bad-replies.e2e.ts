@@ -1,6 +1,7 @@
 import { Page, Route } from '@playwright/test';
 import { API, MEMBER, expect, latestOtp, startSignedIn, test } from './fixtures';
-import { collectDialogs, typeCode, typePhoneNumber } from './held-replies';
+import { collectDialogs } from './dialogs';
+import { typeCode, typePhoneNumber } from './sign-in-steps';
 import { FARID, choosePaymentMethod, openOrderSummary, orderButton } from './ordering-steps';
 
 const NETWORK = 'Network issue, please try again later';

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
-import { API, MEMBER, expect, signInWithCode, test } from './fixtures';
+import { API, MEMBER, expect, test } from './fixtures';
+import { signInWithCode } from './sign-in-steps';
 
 // Runs against the build and under the development server (playwright.serve.config.ts).
 

@@ -1,5 +1,6 @@
 import { ConsoleMessage, Page } from '@playwright/test';
-import { API, MEMBER, expect, signInWithCode, startSignedIn, test } from './fixtures';
+import { API, MEMBER, expect, startSignedIn, test } from './fixtures';
+import { signInWithCode } from './sign-in-steps';
 import {
   FARID,
   choosePaymentMethod,

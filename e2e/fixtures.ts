@@ -10,18 +10,6 @@ export const MEMBER = { phone: '0123456789', typed: '123456789', name: 'Aisyah R
 /** The development back office accepts this code beside the e-mailed one (DEV_OTP). */
 export const DEV_CODE = '123456';
 
-/** On the login screen: type the number, ask for a code and type the development code. */
-export async function signInWithCode(page: Page, typed = MEMBER.typed): Promise<void> {
-  await expect(page.getByText('Welcome Back!')).toBeVisible();
-  const phone = page.getByRole('textbox', { name: 'Phone Number' });
-  await phone.click();
-  await phone.pressSequentially(typed);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByText('Verify Your Code')).toBeVisible();
-  await page.getByLabel('One-time code').click();
-  await page.keyboard.type(DEV_CODE);
-}
-
 /** One of the development back office's test controls: they take only a JSON POST. */
 export function devControl(name: string, body: object = {}): Promise<Response> {
   return fetch(`${BACKOFFICE}/__dev/${name}`, {

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
-import { expect, signInWithCode, startSignedIn, test } from './fixtures';
+import { expect, startSignedIn, test } from './fixtures';
+import { signInWithCode } from './sign-in-steps';
 
 const VOUCHERS_ACTION = '/MemberVoucher/GetVoucherByPhone';
 

@@ -3,18 +3,29 @@ import { API } from './fixtures';
 
 /** Requests to one back-office action, held unanswered until the test lets them through. */
 export interface HeldReplies {
-  /** How many requests the app has sent to the action so far. */
+  /** How many requests the app has sent to the action so far and were held. */
   count(): number;
-  /** Lets every held request (and any later one) through to the back office. */
+  /** Answers every held request (and lets any later one through to the back office). */
   release(): Promise<void>;
 }
 
-export async function holdReplies(page: Page, action: string): Promise<HeldReplies> {
+export interface HoldOptions {
+  /** Holds only this many requests; later ones go through at once. Every one, if not given. */
+  first?: number;
+  /** How a held request is answered on release; by the back office, if not given. */
+  answer?: (route: Route) => Promise<void>;
+}
+
+/** Holds the requests (preflights aside) to the action until `release()`. */
+export async function holdReplies(
+  page: Page,
+  action: string,
+  { first = Infinity, answer = (route) => route.continue() }: HoldOptions = {},
+): Promise<HeldReplies> {
   const held: Route[] = [];
   let released = false;
-  const url = `${API}${action}`;
-  await page.route(url, (route) => {
-    if (route.request().method() === 'OPTIONS' || released) {
+  await page.route(`${API}${action}`, (route) => {
+    if (route.request().method() === 'OPTIONS' || released || held.length >= first) {
       return route.continue();
     }
     held.push(route);
@@ -25,32 +36,8 @@ export async function holdReplies(page: Page, action: string): Promise<HeldRepli
     release: async () => {
       released = true;
       for (const route of held) {
-        await route.continue();
+        await answer(route);
       }
     },
   };
-}
-
-/** Messages of the system's plain dialogs (a browser alert here), each closed as it opens. */
-export function collectDialogs(page: Page): string[] {
-  const messages: string[] = [];
-  page.on('dialog', (dialog) => {
-    messages.push(dialog.message());
-    void dialog.accept();
-  });
-  return messages;
-}
-
-/** What a person does on the login page: type the number after "+60 " and tap "Continue". */
-export async function typePhoneNumber(page: Page, typed: string): Promise<void> {
-  await page.goto('/auth/login');
-  const phone = page.getByRole('textbox', { name: 'Phone Number' });
-  await phone.click();
-  await phone.pressSequentially(typed);
-}
-
-/** Taps the code boxes, which brings up the keyboard, and types. */
-export async function typeCode(page: Page, code: string): Promise<void> {
-  await page.getByLabel('One-time code').click();
-  await page.keyboard.type(code);
 }

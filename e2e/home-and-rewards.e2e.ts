@@ -1,6 +1,6 @@
 import { Page, Request } from '@playwright/test';
 import { MEMBER, expect, startSignedIn, test } from './fixtures';
-import { collectDialogs } from './held-replies';
+import { collectDialogs } from './dialogs';
 
 const WALLET_ACTION = '/MemberWallet/MemberGetWalletDetails';
 

@@ -1,6 +1,8 @@
 import { Locator, Page, Request } from '@playwright/test';
 import { API, MEMBER, expect, latestOtp, startSignedIn, test } from './fixtures';
-import { collectDialogs, holdReplies, typeCode, typePhoneNumber } from './held-replies';
+import { holdReplies } from './held-replies';
+import { collectDialogs } from './dialogs';
+import { typeCode, typePhoneNumber } from './sign-in-steps';
 
 /** Another seeded member: Tan Wei Jie, 150 points. */
 const OTHER_PHONE = '0198765432';

@@ -1,5 +1,6 @@
 import { Request } from '@playwright/test';
 import { MEMBER, expect, latestOtp, startSignedIn, test } from './fixtures';
+import { typeInPhoneField } from './sign-in-steps';
 
 function isCall(action: string): (req: Request) => boolean {
   return (req) => req.method() === 'POST' && req.url().endsWith(action);
@@ -16,8 +17,7 @@ test('a member who forgot the password gets a code, sets a new one and stays a g
   await expect(screen.getByText('Please enter phone number')).toBeVisible();
 
   const phone = screen.getByRole('textbox', { name: 'Phone Number' });
-  await phone.click();
-  await phone.pressSequentially('111222333');
+  await typeInPhoneField(phone, '111222333');
   await screen.getByRole('button', { name: 'Submit' }).click();
   await expect(screen.getByText('Phone number is not registered')).toBeVisible();
 

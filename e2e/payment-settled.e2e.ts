@@ -1,5 +1,6 @@
 import { BrowserContext, Page, Route } from '@playwright/test';
-import { API, MEMBER, expect, signInWithCode, startSignedIn, test } from './fixtures';
+import { API, MEMBER, expect, startSignedIn, test } from './fixtures';
+import { signInWithCode } from './sign-in-steps';
 import { holdReplies } from './held-replies';
 import {
   FARID,
@@ -99,21 +100,6 @@ async function failFiling(
     }
   });
   return () => failed;
-}
-
-/** Holds the first request to the action until released, then answers it so; later ones pass. */
-async function holdFirst(page: Page, action: string, answer: (route: Route) => Promise<void>) {
-  let held: Route | null = null;
-  let seen = 0;
-  await page.route(`${API}${action}`, (route) => {
-    if (route.request().method() !== 'POST' || ++seen > 1) return route.continue();
-    held = route;
-    return undefined;
-  });
-  return {
-    count: () => seen,
-    release: () => (held ? answer(held) : Promise.resolve()),
-  };
 }
 
 const dropped = (route: Route) => route.abort();
@@ -365,9 +351,11 @@ test.describe('the late word after a wallet payment is true', () => {
         ? route.fulfill({ status: 200, headers: ORIGIN, contentType: 'text/plain', body: '' })
         : route.continue(),
     );
-    const filing = await holdFirst(page, PICK_UP, (route) =>
-      route.fulfill({ status: 500, headers: ORIGIN, json: { message: 'Server error' } }),
-    );
+    const filing = await holdReplies(page, PICK_UP, {
+      first: 1,
+      answer: (route) =>
+        route.fulfill({ status: 500, headers: ORIGIN, json: { message: 'Server error' } }),
+    });
     await openOrderSummary(page);
     await choosePaymentMethod(page, 'Zelvo Wallet');
     await orderButton(page).click();
@@ -388,9 +376,11 @@ test.describe('the late word after a wallet payment is true', () => {
   }) => {
     await startSignedIn(page, FARID.phone);
     const toasts = await recordToasts(page);
-    const filing = await holdFirst(page, PICK_UP, (route) =>
-      route.fulfill({ status: 400, headers: ORIGIN, contentType: 'text/plain', body: 'Busy' }),
-    );
+    const filing = await holdReplies(page, PICK_UP, {
+      first: 1,
+      answer: (route) =>
+        route.fulfill({ status: 400, headers: ORIGIN, contentType: 'text/plain', body: 'Busy' }),
+    });
     await openOrderSummary(page);
     await choosePaymentMethod(page, 'Zelvo Wallet');
     await orderButton(page).click();

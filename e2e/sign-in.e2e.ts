@@ -1,5 +1,6 @@
 import { Page, Request } from '@playwright/test';
 import { API, MEMBER, expect, latestOtp, test } from './fixtures';
+import { typeCode, typeInPhoneField } from './sign-in-steps';
 
 /** The seeded member's number as the app sends it: "+60" and the typed digits, no blank. */
 const SENT_PHONE = '+60123456789';
@@ -14,22 +15,15 @@ async function askForCode(page: Page): Promise<Request> {
   await page.goto('/auth/login');
   await expect(page.getByText('Welcome Back!')).toBeVisible();
   const phone = page.getByRole('textbox', { name: 'Phone Number' });
-  await phone.click();
   // The member types the number after the country code, as the placeholder "+60 xxxxxxxxx" asks;
   // the typed 1 takes the place of the fixed one.
-  await phone.pressSequentially(MEMBER.typed);
+  await typeInPhoneField(phone, MEMBER.typed);
   await expect(phone).toHaveValue('+60 123456789');
   const sent = page.waitForRequest(isCall('/MemberAccount/GenerateMailOTP'));
   await page.getByRole('button', { name: 'Continue' }).click();
   const request = await sent;
   await expect(page.getByText('Verify Your Code')).toBeVisible();
   return request;
-}
-
-/** Taps the code boxes, which brings up the keyboard, and types. */
-async function typeCode(page: Page, code: string): Promise<void> {
-  await page.getByLabel('One-time code').click();
-  await page.keyboard.type(code);
 }
 
 function wrongCodeFor(code: string): string {
@@ -176,8 +170,7 @@ test('tells of a network issue when the back office cannot be reached', async ({
   await page.route('**/api/MemberAccount/GenerateMailOTP', (route) => route.abort());
   await page.goto('/auth/login');
   const phone = page.getByRole('textbox', { name: 'Phone Number' });
-  await phone.click();
-  await phone.pressSequentially(MEMBER.typed);
+  await typeInPhoneField(phone, MEMBER.typed);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Network issue, please try again later')).toBeVisible();
   await expect(page).toHaveURL(/\/auth\/login$/);
@@ -186,8 +179,7 @@ test('tells of a network issue when the back office cannot be reached', async ({
 test('an unregistered number shows the server text under the field', async ({ page }) => {
   await page.goto('/auth/login');
   const phone = page.getByRole('textbox', { name: 'Phone Number' });
-  await phone.click();
-  await phone.pressSequentially('99998888');
+  await typeInPhoneField(phone, '99998888');
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('Phone number is not registered')).toBeVisible();
   await expect(page).toHaveURL(/\/auth\/login$/);

@@ -10,7 +10,8 @@ import {
   test,
 } from './fixtures';
 import { chooseInFeedback } from './feedback-steps';
-import { collectDialogs, typeCode, typePhoneNumber } from './held-replies';
+import { collectDialogs } from './dialogs';
+import { typeCode, typeInPhoneField, typePhoneNumber } from './sign-in-steps';
 import { FARID, choosePaymentMethod, openOrderSummary, orderButton } from './ordering-steps';
 
 interface Body {
@@ -67,8 +68,7 @@ async function resetForgottenPassword(page: Page): Promise<void> {
   await page.goto('/auth/forgot-password');
   const screen = page.locator('app-forgot-password');
   const phone = screen.getByRole('textbox', { name: 'Phone Number' });
-  await phone.click();
-  await phone.pressSequentially(MEMBER.typed);
+  await typeInPhoneField(phone, MEMBER.typed);
   await screen.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Verify Your Code')).toBeVisible();
   await typeCode(page, await latestOtp(MEMBER.phone));
