@@ -1,3 +1,5 @@
+import { formatMoney } from '../core/money';
+
 /** What the member reads about a payment whose order is not seen yet, wherever it is told. */
 
 export const WALLET_ORDER_NOT_FILED =
@@ -12,7 +14,7 @@ export const PAYMENT_UNDER_WAY =
 /** A paid cart that changed since: the payment is not stretched over the new cart. */
 export function cartChangedText(total: number, lines: number): string {
   const items = lines === 1 ? '1 item' : `${lines} items`;
-  return `Your earlier payment of RM ${total.toFixed(2)} covers your cart as it was paid (${items}), not as it is now. Change the cart back to place that order; you will not be charged again.`;
+  return `Your earlier payment of RM ${formatMoney(total, 'twoDecimals')} covers your cart as it was paid (${items}), not as it is now. Change the cart back to place that order; you will not be charged again.`;
 }
 
 export function orderPlacedText(orderId: string): string {

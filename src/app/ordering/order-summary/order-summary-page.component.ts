@@ -26,6 +26,7 @@ import { environment } from '../../core/environment';
 import { PageStateService } from '../../core/page-state.service';
 import type { CheckoutOptions } from '../../core/platform/checkout-sheet';
 import { connectionRegained } from '../../core/connection';
+import { formatMoney } from '../../core/money';
 import { UserStateService } from '../../core/session/user-state.service';
 import { checkoutOptions } from '../../domain/checkout-options';
 import { paidLines } from '../../domain/open-payments';
@@ -48,7 +49,6 @@ import {
   resultQuery,
 } from './order-placement';
 import { PaymentMethodSectionComponent } from './payment-method-section.component';
-import { twoDecimals } from './pricing';
 import { sendOnce } from '../../shared/helpers/send-once';
 
 /** The overlay shown by a save on the menu details screen comes down this long after the refresh. */
@@ -121,7 +121,7 @@ export class OrderSummaryPageComponent implements AfterViewInit {
   );
   readonly footerTotal = computed(() => {
     const total = this.grandTotal();
-    return this.cartData() && total !== null ? twoDecimals(total) : '';
+    return this.cartData() && total !== null ? formatMoney(total, 'twoDecimals') : '';
   });
 
   constructor() {
