@@ -197,7 +197,7 @@ describe('OrderListComponent continuing a payment', () => {
     // The list's first read, the order's state before the sheet, and the read after the payment.
     expect(historyApi.getHistoryListByPhone).toHaveBeenCalledTimes(3);
     await vi.advanceTimersByTimeAsync(2000);
-    expect(toast.presentSuccessToast).toHaveBeenCalledWith('Payment successful!');
+    expect(toast.presentSuccessToast).toHaveBeenCalledWith('Payment successful!', 'middle', 2000);
   });
 
   it('files a captured payment on the next tap without opening a second sheet', async () => {
