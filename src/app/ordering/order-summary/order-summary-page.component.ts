@@ -302,14 +302,12 @@ export class OrderSummaryPageComponent implements AfterViewInit {
   }
 
   private show(method: PaymentPlan['method'], outcome: PaymentOutcome): void {
-    if (outcome.kind === 'paid') {
-      this.paidCart.set(this.cartData()?.cartId ?? null);
-    }
     const notice = paymentNotice('orderSummary', outcome, method);
     if (notice) {
       showPaymentNotice(this.toastHelper, notice);
     }
     if (outcome.kind === 'paid') {
+      this.paidCart.set(this.cartData()?.cartId ?? null);
       this.toResult(outcome.orderId, true);
     } else if (outcome.kind === 'cancelled') {
       this.toResult(outcome.paymentOrderId, false);
