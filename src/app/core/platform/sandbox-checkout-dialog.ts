@@ -1,10 +1,9 @@
+import { formatMoney } from '../money';
 import type { CheckoutOptions } from './checkout-sheet';
 
-/** "978" sen gives "RM 9.78"; digits only, so no floating-point rounding creeps in. */
+/** "978" sen gives "RM 9.78". */
 export function sandboxAmountText(sen: string): string {
-  const digits = /^\d+$/.test(sen) ? sen.replace(/^0+(?=\d)/, '') : '0';
-  const padded = digits.padStart(3, '0');
-  return `RM ${padded.slice(0, -2)}.${padded.slice(-2)}`;
+  return `RM ${formatMoney(sen, 'fromSen')}`;
 }
 
 const OVERLAY_STYLE =

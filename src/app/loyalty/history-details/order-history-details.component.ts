@@ -1,4 +1,3 @@
-import { formatNumber } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -16,6 +15,7 @@ import { CartItem, cartNumber } from '../../api/models/cart.models';
 import { OrderHistory } from '../../api/models/order-history.models';
 import { Outlet } from '../../api/models/outlet.models';
 import { OutletApiService } from '../../api/outlet-api.service';
+import { formatMoney } from '../../core/money';
 import { UserStateService } from '../../core/session/user-state.service';
 import { DateHelper } from '../../shared/helpers/date.helper';
 import { sendOnce } from '../../shared/helpers/send-once';
@@ -82,7 +82,7 @@ export class OrderHistoryDetailsComponent {
     if (!this.orderDetails()) {
       return '';
     }
-    return `RM ${formatNumber(cartNumber(value), 'en-US', '1.2-2')}`;
+    return `RM ${formatMoney(cartNumber(value), 'grouped')}`;
   }
 
   lineTotal(line: CartItem): number {

@@ -22,6 +22,7 @@ import { PREFERENCES_STORE } from '../../core/platform/preferences-store';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
 import { UserStateService } from '../../core/session/user-state.service';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
+import { MoneyPipe } from '../../shared/money.pipe';
 import { FakeCheckoutSheet } from '../../testing/fake-checkout-sheet';
 import { FakePreferencesStore } from '../../testing/fake-preferences-store';
 import { HistoryApiService } from '../history-api.service';
@@ -82,6 +83,7 @@ describe('OrderListComponent continuing a payment', () => {
     pickUpReply = placing('ORD-1');
     TestBed.configureTestingModule({
       declarations: [OrderListComponent],
+      imports: [MoneyPipe],
       schemas: [NO_ERRORS_SCHEMA],
       providers: [
         { provide: PREFERENCES_STORE, useValue: new FakePreferencesStore() },
@@ -195,7 +197,7 @@ describe('OrderListComponent continuing a payment', () => {
     // The list's first read, the order's state before the sheet, and the read after the payment.
     expect(historyApi.getHistoryListByPhone).toHaveBeenCalledTimes(3);
     await vi.advanceTimersByTimeAsync(2000);
-    expect(toast.presentSuccessToast).toHaveBeenCalledWith('Payment successful!');
+    expect(toast.presentSuccessToast).toHaveBeenCalledWith('Payment successful!', 'middle', 2000);
   });
 
   it('files a captured payment on the next tap without opening a second sheet', async () => {

@@ -26,7 +26,7 @@ import { UserStateService } from '../../core/session/user-state.service';
 import { paidLines } from '../../domain/open-payments';
 import { PaymentFlowService, PaymentOutcome, PaymentPlan } from '../../domain/payment-flow.service';
 import { screenPresence } from '../../shared/helpers/screen-presence';
-import { PAYMENT_UNCHECKED, PAYMENT_UNDER_WAY } from '../../shared/payment-words';
+import { PaymentNotice, paymentNotice, showPaymentNotice } from '../../shared/payment-words';
 import { DateHelper } from '../../shared/helpers/date.helper';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
@@ -52,54 +52,6 @@ import { FIRST_SCREENFUL_PICTURES } from '../../shared/helpers/first-screenful';
 export const ORDER_PAGE_DELAY_MS = 600;
 export const PAYMENT_TOAST_DELAY_MS = 2000;
 const PAGE_SIZE = 10;
-
-type ShownOutcome =
-  | 'expired'
-  | 'paid'
-  | 'order-failed'
-  | 'cancelled'
-  | 'zero-total'
-  | 'no-longer-pending'
-  | 'unchecked'
-  | 'under-way';
-
-const PAYMENT_TOASTS: Record<ShownOutcome, { ok: boolean; text: string; ms?: number }> = {
-  expired: { ok: false, text: 'Payment link has expired. Please place a new order.' },
-  paid: { ok: true, text: 'Payment successful!' },
-  'order-failed': {
-    ok: false,
-    text: 'Payment succeeded but order creation failed! Tap "Continue Payment" again to place it; you will not be charged again.',
-    // Long enough to be read: it tells the member what to do.
-    ms: 6000,
-  },
-  cancelled: { ok: false, text: 'Payment was cancelled or failed.' },
-  'zero-total': { ok: false, text: 'This order has nothing to pay by card.' },
-  'no-longer-pending': {
-    ok: false,
-    text: 'This order is no longer waiting for payment: see its status in the list.',
-    ms: 6000,
-  },
-  unchecked: { ok: false, text: PAYMENT_UNCHECKED, ms: 6000 },
-  'under-way': { ok: false, text: PAYMENT_UNDER_WAY, ms: 6000 },
-};
-
-/** How the list tells each outcome of the payment flow; null: nothing to tell. */
-function shownOutcome(outcome: PaymentOutcome): ShownOutcome | null {
-  switch (outcome.kind) {
-    case 'paid':
-    case 'order-failed':
-    case 'expired':
-    case 'zero-total':
-    case 'no-longer-pending':
-    case 'unchecked':
-    case 'under-way':
-      return outcome.kind;
-    case 'abandoned':
-      return null;
-    default:
-      return 'cancelled';
-  }
-}
 
 @Component({
   selector: 'app-order-list',
@@ -211,8 +163,10 @@ export class OrderListComponent {
     this.paymentFlow
       .pay(this.paymentPlan(order), screenPresence(this.router, this.destroyRef))
       .pipe(
-        map(shownOutcome),
-        switchMap((shown) => (shown ? this.showOutcome(order, shown) : EMPTY)),
+        switchMap((outcome) => {
+          const notice = paymentNotice('orderList', outcome, 'gateway');
+          return notice ? this.showOutcome(order, outcome.kind, notice) : EMPTY;
+        }),
         finalize(() =>
           this.paying.update((ids) => {
             const rest = new Set(ids);
@@ -272,7 +226,11 @@ export class OrderListComponent {
     };
   }
 
-  private showOutcome(order: OrderHistory, outcome: ShownOutcome): Observable<unknown> {
+  private showOutcome(
+    order: OrderHistory,
+    outcome: PaymentOutcome['kind'],
+    notice: PaymentNotice,
+  ): Observable<unknown> {
     if (outcome === 'expired') {
       this.setStatus(order.orderId, 'Expired');
     }
@@ -284,17 +242,8 @@ export class OrderListComponent {
     if (outcome === 'no-longer-pending') {
       this.reload$.next();
     }
-    const { ok, text, ms } = PAYMENT_TOASTS[outcome];
     return timer(PAYMENT_TOAST_DELAY_MS).pipe(
-      map(() => {
-        if (ok) {
-          this.toastHelper.presentSuccessToast(text);
-        } else if (ms) {
-          this.toastHelper.presentFailedToast(text, 'middle', ms);
-        } else {
-          this.toastHelper.presentFailedToast(text);
-        }
-      }),
+      map(() => showPaymentNotice(this.toastHelper, notice)),
       // Also when the screen goes during the wait: the overlay must not outlive it.
       finalize(() => this.loadingHelper.hide()),
       takeUntilDestroyed(this.destroyRef),

@@ -1,3 +1,4 @@
+import { formatMoney, readAmount } from '../../core/money';
 import { TransactionRow, TransactionSource, WalletHistoryRecord } from '../history.models';
 import { sortNewestFirst } from '../newest-first';
 
@@ -28,27 +29,17 @@ function keyOf(record: WalletHistoryRecord): string {
   return '';
 }
 
-function amountOf(value: unknown): number | null {
-  const n =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value.trim() !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(n) ? n : null;
-}
-
 export function toTransactionRow(
   record: WalletHistoryRecord,
   kind: HistorySourceKind,
 ): TransactionRow {
   const { source, sign, amountClass, prefix } = BY_SOURCE[kind];
-  const amount = amountOf(record.amount);
+  const amount = readAmount(record.amount);
   return {
     ...record,
     source,
     // No amount is shown rather than an invented one.
-    displayAmount: amount === null ? '' : `${sign} RM${amount.toFixed(2)}`,
+    displayAmount: amount === null ? '' : `${sign} RM${formatMoney(amount, 'twoDecimals')}`,
     amountClass,
     uid: prefix + keyOf(record),
   };

@@ -1,8 +1,8 @@
-import { DecimalPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+import { MoneyPipe } from '../../shared/money.pipe';
 import { SharedModule } from '../../shared/shared.module';
 import { TransactionListModule } from '../transaction-list/transaction-list.module';
 import { WalletPageComponent } from './wallet-page.component';
@@ -15,7 +15,7 @@ import { WalletPageComponent } from './wallet-page.component';
     TransactionListModule,
     IonContent,
     IonSkeletonText,
-    DecimalPipe,
+    MoneyPipe,
   ],
 })
 export class WalletPageModule {}

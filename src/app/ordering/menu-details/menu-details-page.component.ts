@@ -17,6 +17,7 @@ import type { Cart } from '../../api/models/cart.models';
 import type { MemberInfo } from '../../api/models/member.models';
 import type { FavouriteItem, MenuItem } from '../../api/models/menu.models';
 import { MenuApiService } from '../../api/menu-api.service';
+import { formatMoney } from '../../core/money';
 import { AuthService } from '../../core/session/auth.service';
 import { PageStateService } from '../../core/page-state.service';
 import { StateSessionService } from '../../core/state-session.service';
@@ -77,7 +78,7 @@ export class MenuDetailsPageComponent {
   readonly sending = signal(false);
 
   readonly calculatedPrice = computed(() => this.menuUnitPrice() * this.quantity());
-  readonly priceText = computed(() => this.calculatedPrice().toFixed(2));
+  readonly priceText = computed(() => formatMoney(this.calculatedPrice(), 'twoDecimals'));
 
   constructor() {
     addIcons({ heart, heartOutline });

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { MenuItem } from '../../api/models/menu.models';
+import { formatMoney } from '../../core/money';
 
 const PLACEHOLDER_IMAGE = 'assets/images/placeholder.png';
 
@@ -64,7 +65,7 @@ export class MenuItemComponent {
   readonly placeholder = PLACEHOLDER_IMAGE;
 
   priceText(): string {
-    return (Number(this.item().price) || 0).toFixed(2);
+    return formatMoney(Number(this.item().price) || 0, 'twoDecimals');
   }
 
   open(): void {

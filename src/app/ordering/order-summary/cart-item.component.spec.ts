@@ -5,6 +5,7 @@ import { Subject } from 'rxjs';
 import { CartApiService } from '../../api/cart-api.service';
 import type { Cart, CartItem } from '../../api/models/cart.models';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
+import { MoneyPipe } from '../../shared/money.pipe';
 import { CartItemComponent } from './cart-item.component';
 
 describe('CartItemComponent', () => {
@@ -19,6 +20,7 @@ describe('CartItemComponent', () => {
     };
     TestBed.configureTestingModule({
       declarations: [CartItemComponent],
+      imports: [MoneyPipe],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         { provide: CartApiService, useValue: cartApi },

@@ -82,7 +82,7 @@ export function removalRequest(cart: Cart, item: CartItem): EditCartRequest {
         }
         <div class="cart-line-foot">
           <span>Qty:{{ item().qty }}</span>
-          <span class="price">RM {{ totalUnitPrice() | number: '1.2-2' : 'en-US' }}</span>
+          <span class="price">RM {{ totalUnitPrice() | money: 'grouped' }}</span>
           <button type="button" class="edit-link" (click)="toEdit()">
             <ion-icon name="pencil" aria-hidden="true"></ion-icon> EDIT
           </button>

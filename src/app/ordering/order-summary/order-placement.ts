@@ -2,7 +2,6 @@ import type { Cart } from '../../api/models/cart.models';
 import type { CreatePickUpRequest, DeliveryVoucher } from '../../api/models/delivery.models';
 import type { MemberInfo, PurchaseOrderRequest } from '../../api/models/member.models';
 import type { Outlet } from '../../api/models/outlet.models';
-import { ApiError, isApiError, isNoReply } from '../../core/api-error';
 import { OrderType } from '../../shared/enums';
 
 /** What one tap of "Order" reads from the summary, all at the moment of the tap. */
@@ -35,16 +34,6 @@ export function createPickUpRequest(
     stop1AddressName: state.outlet?.address ?? '',
     outletsId: state.outlet?.outletsId ?? '',
   };
-}
-
-export { GATEWAY_ORDER_NOT_FILED, WALLET_ORDER_NOT_FILED } from '../../shared/payment-words';
-export const NOTHING_TO_PAY =
-  'Nothing to pay by card: the total is RM 0.00. Choose Zelvo Wallet to place this order.';
-/** The screen's text, told apart when no reply came at all. */
-export function failureText(text: string, err: unknown): string {
-  return isApiError(err) && isNoReply(err as ApiError)
-    ? `${text}: no connection. Please try again.`
-    : text;
 }
 
 /** The result screen's query: a missing value is left out, booleans travel as text. */

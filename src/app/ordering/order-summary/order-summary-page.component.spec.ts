@@ -19,7 +19,7 @@ import { PAYMENT_METHODS } from '../../shared/payment-methods';
 import { FakeCheckoutSheet } from '../../testing/fake-checkout-sheet';
 import { FakePreferencesStore } from '../../testing/fake-preferences-store';
 import { settle } from '../../testing/settle';
-import { WALLET_ORDER_NOT_FILED } from './order-placement';
+import { WALLET_ORDER_NOT_FILED } from '../../shared/payment-words';
 import { OrderSummaryPageComponent } from './order-summary-page.component';
 import { PaymentMethodSectionComponent } from './payment-method-section.component';
 
@@ -194,7 +194,7 @@ describe('OrderSummaryPageComponent placing an order', () => {
 
     sheet.pay();
     await settle();
-    expect(toasts.presentSuccessToast).toHaveBeenCalledWith('Payment successful!');
+    expect(toasts.presentSuccessToast).toHaveBeenCalledWith('Payment successful!', 'middle', 2000);
     expect(deliveryApi.createPickUp).toHaveBeenCalledWith({
       cartId: 'C5003',
       paymentMethod: 'curlec',

@@ -26,35 +26,30 @@ import { environment } from '../../core/environment';
 import { PageStateService } from '../../core/page-state.service';
 import type { CheckoutOptions } from '../../core/platform/checkout-sheet';
 import { connectionRegained } from '../../core/connection';
+import { formatMoney } from '../../core/money';
 import { UserStateService } from '../../core/session/user-state.service';
 import { checkoutOptions } from '../../domain/checkout-options';
 import { paidLines } from '../../domain/open-payments';
 import { PaymentFlowService, PaymentOutcome, PaymentPlan } from '../../domain/payment-flow.service';
 import { screenPresence } from '../../shared/helpers/screen-presence';
-import { PAYMENT_UNCHECKED, PAYMENT_UNDER_WAY, cartChangedText } from '../../shared/payment-words';
+import { paymentNotice, showPaymentNotice } from '../../shared/payment-words';
 import { OrderType } from '../../shared/enums';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
 import { PAYMENT_METHODS } from '../../shared/payment-methods';
 import { groupCartItems } from './cart-lines';
 import {
-  GATEWAY_ORDER_NOT_FILED,
-  NOTHING_TO_PAY,
   OrderState,
-  WALLET_ORDER_NOT_FILED,
   createPickUpRequest,
-  failureText,
   purchaseOrderRequest,
   resultQuery,
 } from './order-placement';
 import { PaymentMethodSectionComponent } from './payment-method-section.component';
-import { twoDecimals } from './pricing';
 import { sendOnce } from '../../shared/helpers/send-once';
 
 /** The overlay shown by a save on the menu details screen comes down this long after the refresh. */
 export const REFRESH_OVERLAY_MS = 500;
 const FOOTER_SPACE_DELAY_MS = 50;
-const GUIDANCE_TOAST_MS = 6000;
 const FOOTER_GAP_PX = 12;
 
 function outletFrom(state: unknown): Outlet | null {
@@ -121,7 +116,7 @@ export class OrderSummaryPageComponent implements AfterViewInit {
   );
   readonly footerTotal = computed(() => {
     const total = this.grandTotal();
-    return this.cartData() && total !== null ? twoDecimals(total) : '';
+    return this.cartData() && total !== null ? formatMoney(total, 'twoDecimals') : '';
   });
 
   constructor() {
@@ -307,51 +302,16 @@ export class OrderSummaryPageComponent implements AfterViewInit {
   }
 
   private show(method: PaymentPlan['method'], outcome: PaymentOutcome): void {
-    switch (outcome.kind) {
-      case 'paid':
-        this.paidCart.set(this.cartData()?.cartId ?? null);
-        this.toastHelper.presentSuccessToast('Payment successful!');
-        this.toResult(outcome.orderId, true);
-        return;
-      case 'cancelled':
-        this.toResult(outcome.paymentOrderId, false);
-        return;
-      case 'not-charged':
-        this.toastHelper.presentFailedToast(
-          failureText(
-            method === 'wallet' ? 'Payment failed' : 'Failed to create payment link',
-            outcome.error,
-          ),
-        );
-        return;
-      case 'insufficient-balance':
-        this.toastHelper.presentFailedToast('Payment failed: Insufficient balance !');
-        return;
-      case 'order-failed':
-        this.guidance(method === 'wallet' ? WALLET_ORDER_NOT_FILED : GATEWAY_ORDER_NOT_FILED);
-        return;
-      case 'zero-total':
-        this.guidance(NOTHING_TO_PAY);
-        return;
-      case 'unchecked':
-        this.guidance(PAYMENT_UNCHECKED);
-        return;
-      case 'under-way':
-        this.guidance(PAYMENT_UNDER_WAY);
-        return;
-      case 'cart-changed':
-        this.guidance(cartChangedText(outcome.total, outcome.lines));
-        return;
-      case 'no-longer-pending':
-      case 'expired':
-      case 'abandoned':
-        return;
+    const notice = paymentNotice('orderSummary', outcome, method);
+    if (notice) {
+      showPaymentNotice(this.toastHelper, notice);
     }
-  }
-
-  /** A message that tells the member what to do stays long enough to be read. */
-  private guidance(text: string): void {
-    this.toastHelper.presentFailedToast(text, 'middle', GUIDANCE_TOAST_MS);
+    if (outcome.kind === 'paid') {
+      this.paidCart.set(this.cartData()?.cartId ?? null);
+      this.toResult(outcome.orderId, true);
+    } else if (outcome.kind === 'cancelled') {
+      this.toResult(outcome.paymentOrderId, false);
+    }
   }
 
   private toResult(orderId: string | null | undefined, success: boolean): void {

@@ -1,9 +1,9 @@
-import { DecimalPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { MoneyPipe } from '../../shared/money.pipe';
 import { SharedModule } from '../../shared/shared.module';
 import { CartItemComponent } from './cart-item.component';
 import { CartItemsSectionComponent } from './cart-items-section.component';
@@ -28,7 +28,7 @@ import { VoucherSectionComponent } from './voucher-section.component';
   imports: [
     RouterModule.forChild([{ path: '', component: OrderSummaryPageComponent }]),
     SharedModule,
-    DecimalPipe,
+    MoneyPipe,
     IonContent,
     IonButton,
     IonIcon,

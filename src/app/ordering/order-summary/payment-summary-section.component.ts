@@ -10,7 +10,8 @@ import {
 } from '@angular/core';
 import type { Cart } from '../../api/models/cart.models';
 import type { DeliveryVoucher } from '../../api/models/delivery.models';
-import { NO_PRICE, OrderPrice, computePrice, twoDecimals } from './pricing';
+import { formatMoney } from '../../core/money';
+import { NO_PRICE, OrderPrice, computePrice } from './pricing';
 
 @Component({
   selector: 'app-payment-summary-section',
@@ -23,18 +24,20 @@ import { NO_PRICE, OrderPrice, computePrice, twoDecimals } from './pricing';
         <span>Subtotal</span><span>RM {{ subTotalText() }}</span>
       </div>
       <div class="row">
-        <span>Voucher discount</span><span>RM {{ money(price().voucherDiscount) }}</span>
+        <span>Voucher discount</span
+        ><span>RM {{ price().voucherDiscount | money: 'twoDecimals' }}</span>
       </div>
       <div class="row">
         <span>Point discount</span>
-        <span>RM {{ money(pointDiscount()) }}{{ pointsNote() }}</span>
+        <span>RM {{ pointDiscount() | money: 'twoDecimals' }}{{ pointsNote() }}</span>
       </div>
       <hr />
       <div class="row">
-        <span>Amount (Before SST)</span><span>RM {{ money(price().subtotalBeforeTax) }}</span>
+        <span>Amount (Before SST)</span
+        ><span>RM {{ price().subtotalBeforeTax | money: 'twoDecimals' }}</span>
       </div>
       <div class="row description">
-        <span>6% SST</span><span>(RM {{ price().sstAmount }})</span>
+        <span>6% SST</span><span>(RM {{ price().sstAmount | money: 'asGiven' }})</span>
       </div>
       <div class="row"><span>Delivery Fee</span><span>RM 0.00</span></div>
       <div class="row"><span>Rounding Adjust</span><span>RM 0.00</span></div>
@@ -64,15 +67,16 @@ export class PaymentSummarySectionComponent {
 
   readonly subTotalText = computed(() => {
     const subTotal = this.cartData()?.subTotal;
-    return subTotal ? twoDecimals(subTotal) : '';
+    return subTotal ? formatMoney(subTotal, 'twoDecimals') : '';
   });
   readonly grandTotalText = computed(() => {
     this.price();
     const cart = this.cartData();
-    return cart && typeof cart.grandTotal === 'number' ? twoDecimals(cart.grandTotal) : '';
+    return cart && typeof cart.grandTotal === 'number'
+      ? formatMoney(cart.grandTotal, 'twoDecimals')
+      : '';
   });
 
-  readonly money = twoDecimals;
   readonly pointsNote = computed(() =>
     this.redeemedPoints() > 0 ? ` (${this.redeemedPoints()} pts)` : '',
   );

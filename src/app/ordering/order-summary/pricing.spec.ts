@@ -1,5 +1,6 @@
 import { DeliveryVoucher } from '../../api/models/delivery.models';
-import { computePrice, parseDiscountText, roundAwayFromZero, twoDecimals } from './pricing';
+import { formatMoney } from '../../core/money';
+import { computePrice, parseDiscountText, roundAwayFromZero } from './pricing';
 
 const voucher = (discountAmount: string): Pick<DeliveryVoucher, 'discountAmount'> => ({
   discountAmount,
@@ -39,8 +40,8 @@ describe('order price', () => {
 
   it('shows the unrounded ten per cent of 10.25 as 1.02, the binary value being below the half', () => {
     const price = computePrice({ subTotal: 10.25 }, voucher('10%'), 0);
-    expect(twoDecimals(price.voucherDiscount)).toBe('1.02');
-    expect(twoDecimals(price.subtotalBeforeTax)).toBe('9.23');
+    expect(formatMoney(price.voucherDiscount, 'twoDecimals')).toBe('1.02');
+    expect(formatMoney(price.subtotalBeforeTax, 'twoDecimals')).toBe('9.23');
   });
 
   it('counts a missing subtotal and a missing point discount as 0', () => {

@@ -86,8 +86,3 @@ export function computePrice(
   const grandTotal = roundAwayFromZero(subtotalBeforeTax + sstAmount, 2);
   return { baseSubTotal, voucherDiscount, subtotalBeforeTax, sstAmount, grandTotal };
 }
-
-/** Two decimals of the value's exact binary form, halves up, no grouping: 1.025 shows 1.02. */
-export function twoDecimals(value: number): string {
-  return value.toFixed(2);
-}

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { Cart } from '../../api/models/cart.models';
 import type { DeliveryVoucher } from '../../api/models/delivery.models';
+import { MoneyPipe } from '../../shared/money.pipe';
 import { PaymentSummarySectionComponent } from './payment-summary-section.component';
 import { PointSectionComponent } from './point-section.component';
 
@@ -8,7 +9,10 @@ const cart = (subTotal: number): Cart => ({ cartId: 'C1', subTotal, grandTotal: 
 
 describe('payment summary section', () => {
   function create() {
-    TestBed.configureTestingModule({ declarations: [PaymentSummarySectionComponent] });
+    TestBed.configureTestingModule({
+      declarations: [PaymentSummarySectionComponent],
+      imports: [MoneyPipe],
+    });
     const fixture = TestBed.createComponent(PaymentSummarySectionComponent);
     const totals: number[] = [];
     fixture.componentInstance.grandTotalChange.subscribe((t) => totals.push(t));

@@ -8,7 +8,6 @@ import {
   output,
   signal,
 } from '@angular/core';
-import { formatNumber } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -29,6 +28,7 @@ import {
 import { StartPathIconsService } from '../icons/start-path-icons.service';
 import { AuthService } from '../../core/session/auth.service';
 import { afterNextPaint } from '../../core/after-next-paint';
+import { formatMoney } from '../../core/money';
 import { OverlayStack } from '../../core/overlay-stack';
 import { PageStateService } from '../../core/page-state.service';
 import { SideMenuService } from '../../core/side-menu.service';
@@ -46,9 +46,8 @@ export function walletReadKey(isLoggedIn: boolean, phoneNumber: string | null | 
 
 /** "1,234.50" for a number; nothing for a value that is no number. */
 export function formatBalance(value: unknown): string {
-  return typeof value === 'number' && Number.isFinite(value)
-    ? formatNumber(value, 'en-US', '1.2-2')
-    : '';
+  // Only a number: unlike the wallet tab, the header shows nothing for a text such as "12".
+  return typeof value === 'number' ? formatMoney(value, 'grouped') : '';
 }
 
 @Component({

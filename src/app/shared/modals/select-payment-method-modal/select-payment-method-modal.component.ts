@@ -1,4 +1,3 @@
-import { DecimalPipe } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -26,6 +25,7 @@ import {
   PaymentMethodSelection,
   PaymentSubOption,
 } from '../../payment-methods';
+import { MoneyPipe } from '../../money.pipe';
 import { SharedModule } from '../../shared.module';
 
 @Component({
@@ -33,7 +33,7 @@ import { SharedModule } from '../../shared.module';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     SharedModule,
-    DecimalPipe,
+    MoneyPipe,
     IonContent,
     IonList,
     IonItem,

@@ -1,0 +1,77 @@
+import { MoneyForm, formatMoney } from './money';
+
+describe('formatMoney', () => {
+  it.each<[MoneyForm, unknown, string]>([
+    // Grouped: balances, order details, cart lines.
+    ['grouped', 1234.5, '1,234.50'],
+    ['grouped', 1234567.891, '1,234,567.89'],
+    ['grouped', 999.999, '1,000.00'],
+    ['grouped', 0, '0.00'],
+    ['grouped', 0.5, '0.50'],
+    ['grouped', 1.005, '1.01'],
+    ['grouped', 0.125, '0.13'],
+    ['grouped', -1234.5, '-1,234.50'],
+    ['grouped', '12', '12.00'],
+    ['grouped', ' 3.5 ', '3.50'],
+    ['grouped', undefined, ''],
+    ['grouped', null, ''],
+    ['grouped', '', ''],
+    ['grouped', '  ', ''],
+    ['grouped', 'abc', ''],
+    ['grouped', Number.NaN, ''],
+    ['grouped', Number.POSITIVE_INFINITY, ''],
+    // Two decimals, no grouping: payment rows, footer, transaction list, menu prices.
+    ['twoDecimals', 1234.5, '1234.50'],
+    ['twoDecimals', 1234567.891, '1234567.89'],
+    ['twoDecimals', 0, '0.00'],
+    ['twoDecimals', 12, '12.00'],
+    ['twoDecimals', 0.125, '0.13'],
+    // Held a hair below the half in binary, so these round down.
+    ['twoDecimals', 1.005, '1.00'],
+    ['twoDecimals', 1.025, '1.02'],
+    ['twoDecimals', -12.5, '-12.50'],
+    ['twoDecimals', '12.5', '12.50'],
+    ['twoDecimals', undefined, ''],
+    ['twoDecimals', null, ''],
+    ['twoDecimals', '', ''],
+    ['twoDecimals', 'abc', ''],
+    ['twoDecimals', Number.NaN, ''],
+    // As given: the SST amount, the order list's total.
+    ['asGiven', 0.6, '0.6'],
+    ['asGiven', 0.62, '0.62'],
+    ['asGiven', 0, '0'],
+    ['asGiven', -1.5, '-1.5'],
+    ['asGiven', 1234.5, '1234.5'],
+    ['asGiven', '12.50', '12.50'],
+    ['asGiven', 'abc', 'abc'],
+    ['asGiven', Number.NaN, 'NaN'],
+    ['asGiven', undefined, ''],
+    ['asGiven', null, ''],
+    // Ringgit to the gateway's sen.
+    ['sen', 9.78, '978'],
+    ['sen', 5.78, '578'],
+    ['sen', 15.9, '1590'],
+    ['sen', 34.24, '3424'],
+    ['sen', 1.005, '101'],
+    ['sen', 0.1 + 0.2, '30'],
+    ['sen', '12.5', '1250'],
+    ['sen', 0, '0'],
+    ['sen', -1, '0'],
+    ['sen', undefined, '0'],
+    ['sen', null, '0'],
+    ['sen', 'abc', '0'],
+    ['sen', Number.NaN, '0'],
+    // The gateway's sen back in ringgit.
+    ['fromSen', '978', '9.78'],
+    ['fromSen', '5', '0.05'],
+    ['fromSen', '0', '0.00'],
+    ['fromSen', '007', '0.07'],
+    ['fromSen', '123450', '1234.50'],
+    ['fromSen', '', '0.00'],
+    ['fromSen', '-5', '0.00'],
+    ['fromSen', '9.78', '0.00'],
+    ['fromSen', undefined, '0.00'],
+  ])('writes %s %j as %j', (form, value, text) => {
+    expect(formatMoney(value, form)).toBe(text);
+  });
+});
