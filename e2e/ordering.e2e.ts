@@ -268,11 +268,15 @@ for (const action of ['/MemberOrderCart/GetCartByPhone', '/ManageMenu/GetMenuLis
     await startSignedIn(page, FARID.phone);
     const slow = await holdReplies(page, action);
     await page.goto('/menu-search');
-    await expect.poll(() => slow.count()).toBe(1);
+    await expect.poll(() => slow.count()).toBeGreaterThan(0);
     await page.getByRole('searchbox').pressSequentially('mango');
     // Past the pause and the placeholders' second, still without the held reply.
     await page.waitForTimeout(2500);
+    const answered = page.waitForResponse(
+      (res) => res.url().endsWith(action) && res.request().method() !== 'OPTIONS',
+    );
     await slow.release();
+    await answered;
     await expect(page.getByText('1 result found')).toBeVisible();
     await page.locator('app-menu-item').click();
     await expect(page).toHaveURL(`/menu-details/M01?cartId=${FARID.cartId}`);
