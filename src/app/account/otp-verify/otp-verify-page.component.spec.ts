@@ -428,6 +428,8 @@ describe('OtpVerifyPageComponent', () => {
       // The button compares the values as typed.
       [true, 'Zelvo@123', 'Zelvo@123 ', false],
       [true, '   abc   ', '   abc   ', true],
+      // Counted in characters: four of them, though eight UTF-16 code units.
+      [true, '😀😀😀😀', '😀😀😀😀', false],
     ])('verified %j, %j and %j: Set Password enabled %j', (verified, pw, confirm, enabled) => {
       page.isVerified.set(verified);
       page.newPassword.set(pw);
@@ -441,6 +443,7 @@ describe('OtpVerifyPageComponent', () => {
       [true, 'Zelvo@123', '', 'Please enter password.'],
       [true, '   abc   ', '   abc   ', 'Password must be at least 6 characters.'],
       [true, 'abcde', 'abcdX', 'Password must be at least 6 characters.'],
+      [true, '  😀😀😀😀😀  ', '  😀😀😀😀😀  ', 'Password must be at least 6 characters.'],
       [true, 'Zelvo@123', 'Zelvo@12', 'Passwords do not match.'],
     ])('verified %j with %j and %j says %j and sends nothing', (verified, pw, confirm, shown) => {
       page.isVerified.set(verified);

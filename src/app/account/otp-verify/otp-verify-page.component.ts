@@ -21,6 +21,7 @@ import { OtpPageType } from '../../shared/enums';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
 import { sendOnce } from '../../shared/helpers/send-once';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
+import { isLongEnough, isLongEnoughTrimmed } from '../../shared/validators/password-rules';
 import { codeCheckRequest, newCodeRequest } from './otp-requests';
 import { PhoneSignInService } from './phone-sign-in.service';
 
@@ -35,7 +36,6 @@ export interface ResetPasswordOtpData {
 
 export const RESEND_COOLDOWN_SECONDS = 180;
 const OTP_LENGTH = 6;
-const MIN_PASSWORD_LENGTH = 8;
 
 @Component({
   selector: 'app-otp-verify',
@@ -199,7 +199,7 @@ export class OtpVerifyPageComponent implements OnInit {
       this.isVerified() &&
       password !== '' &&
       confirm !== '' &&
-      password.length >= MIN_PASSWORD_LENGTH &&
+      isLongEnough(password) &&
       password === confirm
     );
   }
@@ -219,7 +219,7 @@ export class OtpVerifyPageComponent implements OnInit {
       this.toastHelper.presentFailedToast('Please enter password.');
       return;
     }
-    if (password.length < 6) {
+    if (!isLongEnoughTrimmed(password)) {
       this.toastHelper.presentFailedToast('Password must be at least 6 characters.');
       return;
     }
