@@ -8,7 +8,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { expect, vi } from 'vitest';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { OtpVerifyPageComponent } from '../account/otp-verify/otp-verify-page.component';
 import { OtpVerifyPageModule } from '../account/otp-verify/otp-verify-page.module';
 import { OtpResponse } from '../api/models/member.models';
@@ -34,21 +34,37 @@ export const HANDOVER: OtpResponse = {
 };
 
 /**
+ * The harness for the tests of the calling `describe`: fresh doubles and storage before each
+ * test, its page destroyed after it.
+ */
+export function otpVerifyPageHarness(): OtpVerifyPageHarness {
+  const harness = new OtpVerifyPageHarness();
+  beforeEach(() => harness.reset());
+  afterEach(() => harness.destroy());
+  return harness;
+}
+
+/**
  * The code page on a testing back end, opened with a route `type` and hand-overs in
  * page-lifetime storage, with doubles for what it shows and where it goes.
  */
 export class OtpVerifyPageHarness {
-  readonly navCtrl = { navigateRoot: vi.fn() };
-  readonly toast = { presentSuccessToast: vi.fn(), presentFailedToast: vi.fn() };
-  readonly push = { isAvailable: true, login: vi.fn(() => Promise.resolve()) };
-  readonly device = { getDeviceId: vi.fn(() => Promise.resolve({ identifier: 'this-device' })) };
+  navCtrl = { navigateRoot: vi.fn() };
+  toast = { presentSuccessToast: vi.fn(), presentFailedToast: vi.fn() };
+  push = { isAvailable: true, login: vi.fn(() => Promise.resolve()) };
+  device = { getDeviceId: vi.fn(() => Promise.resolve({ identifier: 'this-device' })) };
   /** Page-lifetime storage: the hand-overs and the return URL. */
-  readonly storage = new Map<string, string>();
-  readonly prefs = new FakePreferencesStore();
+  storage = new Map<string, string>();
+  prefs = new FakePreferencesStore();
 
   fixture!: ComponentFixture<OtpVerifyPageComponent>;
   page!: OtpVerifyPageComponent;
   http!: HttpTestingController;
+
+  /** Every double and the storage as new, nothing opened. */
+  reset(): void {
+    Object.assign(this, new OtpVerifyPageHarness());
+  }
 
   open(type: string | null, query: Record<string, string> = {}): void {
     TestBed.configureTestingModule({

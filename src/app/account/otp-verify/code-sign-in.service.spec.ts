@@ -8,19 +8,13 @@ import { LoadingHelper } from '../../shared/helpers/loading.helper';
 import {
   DETAILS_URL,
   HANDOVER,
-  OtpVerifyPageHarness,
+  otpVerifyPageHarness,
   VERIFY_URL,
 } from '../../testing/otp-verify-page-harness';
 import { settle } from '../../testing/settle';
 
 describe('CodeSignInService, on the code page', () => {
-  let otp: OtpVerifyPageHarness;
-
-  beforeEach(() => {
-    otp = new OtpVerifyPageHarness();
-  });
-
-  afterEach(() => otp.destroy());
+  const otp = otpVerifyPageHarness();
 
   describe('sign-in by code', () => {
     it('goes to the redirect as the new root, drops the return URL and signs the member in', async () => {

@@ -2,20 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { AuthService } from '../../core/session/auth.service';
 import {
   HANDOVER,
-  OtpVerifyPageHarness,
+  otpVerifyPageHarness,
   RESET_URL,
   VERIFY_URL,
 } from '../../testing/otp-verify-page-harness';
 import { canSubmitNewPassword } from './forgotten-password.service';
 
 describe('ForgottenPasswordService, on the code page', () => {
-  let otp: OtpVerifyPageHarness;
-
-  beforeEach(() => {
-    otp = new OtpVerifyPageHarness();
-  });
-
-  afterEach(() => otp.destroy());
+  const otp = otpVerifyPageHarness();
 
   describe('code check', () => {
     it('reads the forgot-password hand-over after a reload of the page', () => {

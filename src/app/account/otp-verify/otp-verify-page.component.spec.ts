@@ -1,22 +1,15 @@
 import {
   HANDOVER,
   NEW_CODE_URL,
-  OtpVerifyPageHarness,
+  otpVerifyPageHarness,
   VERIFY_URL,
 } from '../../testing/otp-verify-page-harness';
 import { safeRedirect } from './otp-verify-page.component';
 
 describe('OtpVerifyPageComponent', () => {
-  let otp: OtpVerifyPageHarness;
+  const otp = otpVerifyPageHarness();
 
-  beforeEach(() => {
-    otp = new OtpVerifyPageHarness();
-  });
-
-  afterEach(() => {
-    otp.destroy();
-    vi.useRealTimers();
-  });
+  afterEach(() => vi.useRealTimers());
 
   describe('digit entry', () => {
     beforeEach(() => otp.openWith('login-phone', 'phone-otp', HANDOVER));

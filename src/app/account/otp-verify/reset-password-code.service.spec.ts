@@ -1,18 +1,12 @@
 import {
   HANDOVER,
   NEW_CODE_URL,
-  OtpVerifyPageHarness,
+  otpVerifyPageHarness,
 } from '../../testing/otp-verify-page-harness';
 import { ResetPasswordOtpData } from './reset-password-code.service';
 
 describe('ResetPasswordCodeService, on the code page', () => {
-  let otp: OtpVerifyPageHarness;
-
-  beforeEach(() => {
-    otp = new OtpVerifyPageHarness();
-  });
-
-  afterEach(() => otp.destroy());
+  const otp = otpVerifyPageHarness();
 
   it('shows "Missing information." for any complete code of the reset mode', () => {
     otp.open('reset-password');
