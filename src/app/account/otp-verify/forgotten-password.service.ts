@@ -26,7 +26,7 @@ export function canSubmitNewPassword({ verified, password, confirm }: NewPasswor
 }
 
 /** What keeps a trimmed new password from being sent, or null when it may go. */
-export function newPasswordFault({ verified, password, confirm }: NewPasswordEntry): string | null {
+function newPasswordFault({ verified, password, confirm }: NewPasswordEntry): string | null {
   if (!verified) {
     return 'Please verify OTP first.';
   }
