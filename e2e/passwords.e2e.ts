@@ -1,4 +1,4 @@
-import { Request } from '@playwright/test';
+import { Page, Request } from '@playwright/test';
 import { MEMBER, expect, latestOtp, startSignedIn, test } from './fixtures';
 import { typeInPhoneField } from './sign-in-steps';
 
@@ -92,4 +92,79 @@ test('a signed-in member changes the password from the side menu and stays signe
   await expect(page.getByText('Password reset successful!')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
   await expect(page.getByText('Wallet Balance')).toBeVisible();
+});
+
+/** From the forgot-password page to the code page's new-password step, as a member goes. */
+async function reachNewPasswordStep(page: Page): Promise<void> {
+  await page.goto('/auth/forgot-password');
+  const phone = page.locator('app-forgot-password').getByRole('textbox', { name: 'Phone Number' });
+  await phone.click();
+  await phone.pressSequentially(MEMBER.typed);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Verify Your Code')).toBeVisible();
+  await page.getByLabel('One-time code').click();
+  await page.keyboard.type(await latestOtp(MEMBER.phone));
+  await expect(page.getByText('Set a new password')).toBeVisible();
+}
+
+test('blanks carry a short new password past "Set Password" but it is not sent', async ({
+  page,
+}) => {
+  await reachNewPasswordStep(page);
+  const resets: string[] = [];
+  page.on('request', (req) => {
+    if (isCall('/MemberAccount/MemberResetPassword')(req)) {
+      resets.push(req.url());
+    }
+  });
+  const setPassword = page.getByRole('button', { name: 'Set Password' });
+  // Nine typed characters, three left once trimmed.
+  await page.getByLabel('New Password').fill('   abc   ');
+  await page.getByLabel('Confirm Password').fill('   abc   ');
+  await expect(setPassword).toBeEnabled();
+  await setPassword.click();
+  await expect(page.getByText('Password must be at least 6 characters.')).toBeVisible();
+  await expect(page.getByText('Set a new password')).toBeVisible();
+
+  // Four emoji are four characters, though eight code units: the button stays off.
+  await page.getByLabel('New Password').fill('😀😀😀😀');
+  await page.getByLabel('Confirm Password').fill('😀😀😀😀');
+  await expect(setPassword).toBeDisabled();
+
+  // Six characters left once trimmed are enough; the trimmed text is sent.
+  await page.getByLabel('New Password').fill(' abcdef ');
+  await page.getByLabel('Confirm Password').fill(' abcdef ');
+  const reset = page.waitForRequest(isCall('/MemberAccount/MemberResetPassword'));
+  await setPassword.click();
+  expect((await reset).postDataJSON()).toEqual({
+    PhoneNumber: '+60123456789',
+    NewPassword: 'abcdef',
+  });
+  expect(resets).toHaveLength(1);
+  await expect(page.getByText('Password reset successful!')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('the reset mode, opened by its path, says "Missing information." and sends nothing', async ({
+  page,
+}) => {
+  const sent: string[] = [];
+  page.on('request', (req) => {
+    if (req.method() === 'POST' && /\/MemberAccount\//.test(req.url())) {
+      sent.push(req.url());
+    }
+  });
+  await page.goto('/auth/otp-verify/reset-password');
+  await expect(page.getByText('Verify Your Code')).toBeVisible();
+  await page.getByLabel('One-time code').click();
+  await page.keyboard.type('654321');
+  const missing = page.getByText('Missing information.');
+  await expect(missing).toBeVisible();
+  // Once the message has gone, a tap on "Verify" shows it again.
+  await expect(missing).toBeHidden();
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await expect(missing).toBeVisible();
+  await page.getByRole('button', { name: 'Resend' }).click();
+  await expect(page.getByText('Verify Your Code')).toBeVisible();
+  expect(sent).toEqual([]);
 });

@@ -9,56 +9,53 @@ import {
   viewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
 import { interval, Subscription } from 'rxjs';
-import { AuthApiService } from '../../api/auth-api.service';
 import { OtpResponse } from '../../api/models/member.models';
-import { UserApiService } from '../../api/user-api.service';
-import { isApiError } from '../../core/api-error';
-import { failureMessage, isEmptyReply } from '../../core/failure-message';
-import { StateSessionService } from '../../core/state-session.service';
-import { OtpPageType } from '../../shared/enums';
-import { LoadingHelper } from '../../shared/helpers/loading.helper';
-import { sendOnce } from '../../shared/helpers/send-once';
-import { ToastHelper } from '../../shared/helpers/toast.helper';
-import { codeCheckRequest, newCodeRequest } from './otp-requests';
-import { PhoneSignInService } from './phone-sign-in.service';
-
-/** The code page's modes, its route parameter `type`. */
-export type OtpVerifyType = 'login-phone' | 'forgot-password' | 'reset-password';
-
-/** The hand-over of the reset mode. */
-export interface ResetPasswordOtpData {
-  otpData: OtpResponse;
-  newPassword: string;
-}
+import { CodeCheckMarks, CodeCheckService } from './code-check.service';
+import { CodeSignInService } from './code-sign-in.service';
+import {
+  ForgottenPasswordService,
+  NewPasswordEntry,
+  canSubmitNewPassword,
+} from './forgotten-password.service';
+import { NewCodeService } from './new-code.service';
+import { OtpVerifyType, otpVerifyType } from './otp-verify-type';
+import { ResetPasswordCodeService } from './reset-password-code.service';
 
 export const RESEND_COOLDOWN_SECONDS = 180;
 const OTP_LENGTH = 6;
-const MIN_PASSWORD_LENGTH = 8;
 
+/**
+ * The code page: takes the six digits and hands them to the flow of its mode. Each flow is
+ * provided here, so that its requests end with the page.
+ */
 @Component({
   selector: 'app-otp-verify',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './otp-verify-page.component.html',
   styleUrl: './otp-verify-page.component.scss',
+  providers: [
+    CodeCheckService,
+    CodeSignInService,
+    ForgottenPasswordService,
+    ResetPasswordCodeService,
+    NewCodeService,
+  ],
 })
 export class OtpVerifyPageComponent implements OnInit {
   private readonly route = inject(ActivatedRoute);
-  private readonly navCtrl = inject(NavController);
-  private readonly authApiService = inject(AuthApiService);
-  private readonly userApiService = inject(UserApiService);
-  private readonly stateSession = inject(StateSessionService);
-  private readonly loadingHelper = inject(LoadingHelper);
-  private readonly toastHelper = inject(ToastHelper);
-  private readonly phoneSignIn = inject(PhoneSignInService);
+  private readonly codeSignIn = inject(CodeSignInService);
+  private readonly forgottenPassword = inject(ForgottenPasswordService);
+  private readonly resetPassword = inject(ResetPasswordCodeService);
+  private readonly newCode = inject(NewCodeService);
   private readonly destroyRef = inject(DestroyRef);
 
   private readonly otpInput = viewChild<ElementRef<HTMLInputElement>>('otpInput');
 
   readonly otpLength = OTP_LENGTH;
-  readonly verifyType = signal('');
+  /** Null for a `type` that names no mode: the page shows, and a code does nothing. */
+  readonly verifyType = signal<OtpVerifyType | null>(null);
   readonly verifyOtpRes = signal<OtpResponse | null>(null);
   readonly otpDigits = signal<string[]>(emptyDigits());
   readonly currentIndex = signal(0);
@@ -79,6 +76,10 @@ export class OtpVerifyPageComponent implements OnInit {
    */
   readonly refusedCode = signal<string | null>(null);
 
+  private readonly codeCheckMarks: CodeCheckMarks = {
+    sending: this.sending,
+    refusedCode: this.refusedCode,
+  };
   /** Only the first complete code submits by itself, for the life of this page. */
   private isFirstTry = true;
   private cooldownTimer: Subscription | null = null;
@@ -89,20 +90,20 @@ export class OtpVerifyPageComponent implements OnInit {
 
   ngOnInit(): void {
     this.updateOtpDigits('');
-    const type = this.route.snapshot.paramMap.get('type') ?? '';
+    const type = otpVerifyType(this.route.snapshot.paramMap.get('type'));
     this.verifyType.set(type);
     switch (type) {
       case 'forgot-password':
-        this.verifyOtpRes.set(this.stateSession.getData<OtpResponse>(OtpPageType.FORGOT_PASS));
+        this.verifyOtpRes.set(this.forgottenPassword.handOver());
         break;
       case 'reset-password': {
-        const data = this.stateSession.getData<ResetPasswordOtpData>(OtpPageType.RESET_PASSWORD);
-        this.verifyOtpRes.set(data?.otpData ?? null);
-        this.newPassword.set(data?.newPassword ?? '');
+        const { reply, newPassword } = this.resetPassword.handOver();
+        this.verifyOtpRes.set(reply);
+        this.newPassword.set(newPassword);
         break;
       }
       case 'login-phone':
-        this.verifyOtpRes.set(this.stateSession.getData<OtpResponse>(OtpPageType.LOGIN_PHONE));
+        this.verifyOtpRes.set(this.codeSignIn.handOver());
         break;
     }
     this.redirectUrl.set(safeRedirect(this.route.snapshot.queryParamMap.get('redirect')));
@@ -145,101 +146,33 @@ export class OtpVerifyPageComponent implements OnInit {
   }
 
   handleLoginByPhone(): void {
-    const reply = this.verifyOtpRes();
-    if (!reply) {
-      return;
-    }
-    const code = this.otpCode();
-    this.authApiService
-      .verifyEmailOtp(codeCheckRequest(reply, code))
-      .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper, 'Checking your code'))
-      .subscribe({
-        next: () => {
-          // The target is the page's `redirect`, which the login page set from the return URL.
-          this.stateSession.consumeReturnUrl();
-          // Settling first, so that the member guard of the target waits for the member.
-          this.phoneSignIn.complete(reply);
-          void this.navCtrl.navigateRoot(this.redirectUrl(), { replaceUrl: true });
-        },
-        error: (err: unknown) => this.codeCheckFailed(err, code),
-      });
+    this.codeSignIn.start(
+      this.verifyOtpRes(),
+      this.otpCode(),
+      this.redirectUrl(),
+      this.codeCheckMarks,
+    );
   }
 
   handleVerifyThenShowPassword(): void {
-    const reply = this.verifyOtpRes();
-    const phoneNumber = reply?.PhoneNumber ?? '';
-    const otp = this.otpCode();
-    if (!reply || !phoneNumber || !otp) {
-      this.toastHelper.presentFailedToast('Missing information.');
-      return;
-    }
-    this.authApiService
-      .verifyEmailOtp(codeCheckRequest(reply, otp))
-      .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper, 'Checking your code'))
-      .subscribe({
-        next: () => {
-          this.isVerified.set(true);
-        },
-        error: (err: unknown) => this.codeCheckFailed(err, otp),
-      });
+    this.forgottenPassword.checkCode(this.verifyOtpRes(), this.otpCode(), this.codeCheckMarks, () =>
+      this.isVerified.set(true),
+    );
   }
 
-  /** No screen writes the reset hand-over; without all three values nothing can be done. */
   handleResetPassword(): void {
-    const phoneNumber = this.verifyOtpRes()?.PhoneNumber ?? '';
-    if (!phoneNumber || !this.otpCode() || !this.newPassword()) {
-      this.toastHelper.presentFailedToast('Missing information.');
-    }
+    this.resetPassword.start(this.verifyOtpRes(), this.otpCode(), this.newPassword());
   }
 
   canSubmitPassword(): boolean {
-    const password = this.newPassword();
-    const confirm = this.confirmPassword();
-    return (
-      this.isVerified() &&
-      password !== '' &&
-      confirm !== '' &&
-      password.length >= MIN_PASSWORD_LENGTH &&
-      password === confirm
-    );
+    return canSubmitNewPassword(this.newPasswordEntry());
   }
 
   submitNewPassword(): void {
     if (this.sending()) {
       return;
     }
-    const phoneNumber = this.verifyOtpRes()?.PhoneNumber ?? '';
-    const password = this.newPassword().trim();
-    const confirm = this.confirmPassword().trim();
-    if (!this.isVerified()) {
-      this.toastHelper.presentFailedToast('Please verify OTP first.');
-      return;
-    }
-    if (!password || !confirm) {
-      this.toastHelper.presentFailedToast('Please enter password.');
-      return;
-    }
-    if (password.length < 6) {
-      this.toastHelper.presentFailedToast('Password must be at least 6 characters.');
-      return;
-    }
-    if (password !== confirm) {
-      this.toastHelper.presentFailedToast('Passwords do not match.');
-      return;
-    }
-    this.userApiService
-      .resetPassword(phoneNumber, password)
-      .pipe(sendOnce(this.sending, this.destroyRef, this.loadingHelper, 'Changing your password'))
-      .subscribe({
-        next: () => {
-          this.toastHelper.presentSuccessToast('Password reset successful!');
-          void this.navCtrl.navigateRoot('/home');
-        },
-        error: (err: unknown) => {
-          console.error('[OtpVerify] password reset failed:', err);
-          this.toastHelper.presentFailedToast('Password reset failed.');
-        },
-      });
+    this.forgottenPassword.submit(this.verifyOtpRes(), this.newPasswordEntry(), this.sending);
   }
 
   resendOtp(): void {
@@ -257,27 +190,14 @@ export class OtpVerifyPageComponent implements OnInit {
     if (!reply) {
       return;
     }
-    this.authApiService
-      .requestEmailOTP(newCodeRequest(reply))
-      .pipe(sendOnce(this.resending, this.destroyRef, this.loadingHelper, 'Sending a new code'))
-      .subscribe({
-        next: (fresh) => {
-          // An empty reply names no one; the code is still checked against the last real reply.
-          if (!isEmptyReply(fresh)) {
-            this.verifyOtpRes.set(fresh);
-          }
-          this.updateOtpDigits('');
-          this.refusedCode.set(null);
-          this.toastHelper.presentSuccessToast('OTP resent to your email.');
-          this.startResendCooldown();
-        },
-        error: (err: unknown) => {
-          console.error('[OtpVerify] new code request failed:', err);
-          this.toastHelper.presentFailedToast(
-            failureMessage(err, 'Resend failed, please try again.'),
-          );
-        },
-      });
+    this.newCode.request(reply, this.resending, (fresh) => {
+      if (fresh) {
+        this.verifyOtpRes.set(fresh);
+      }
+      this.updateOtpDigits('');
+      this.refusedCode.set(null);
+      this.startResendCooldown();
+    });
   }
 
   startResendCooldown(seconds = RESEND_COOLDOWN_SECONDS): void {
@@ -311,12 +231,12 @@ export class OtpVerifyPageComponent implements OnInit {
     );
   }
 
-  private codeCheckFailed(err: unknown, code: string): void {
-    console.error('[OtpVerify] code check failed:', err);
-    if (isCodeRefusal(err)) {
-      this.refusedCode.set(code);
-    }
-    this.toastHelper.presentFailedToast(failureMessage(err, 'Invalid OTP.'));
+  private newPasswordEntry(): NewPasswordEntry {
+    return {
+      verified: this.isVerified(),
+      password: this.newPassword(),
+      confirm: this.confirmPassword(),
+    };
   }
 
   private updateOtpDigits(digits: string): void {
@@ -333,19 +253,6 @@ export class OtpVerifyPageComponent implements OnInit {
     this.cooldownTimer?.unsubscribe();
     this.cooldownTimer = null;
   }
-}
-
-/**
- * The back office's answer that the code itself is wrong or spent, as opposed to a failure on
- * the way (no reply, a server fault, an expired service token, too many requests).
- */
-function isCodeRefusal(err: unknown): boolean {
-  return (
-    isApiError(err) &&
-    err.status >= 400 &&
-    err.status < 500 &&
-    ![401, 408, 429].includes(err.status)
-  );
 }
 
 function emptyDigits(): string[] {

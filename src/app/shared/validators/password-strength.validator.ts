@@ -1,4 +1,5 @@
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
+import { isLongEnough } from './password-rules';
 
 /** The five checks of the strength checklist, each true once the password satisfies it. */
 export interface PasswordStrengthFlags {
@@ -28,8 +29,7 @@ export function passwordStrengthValidator(): ValidatorFn {
       hasLowercase: /[a-z]/.test(text),
       hasNumber: /[0-9]/.test(text),
       hasSpecialChar: /[@$!%*?&]/.test(text),
-      // Counted in characters, so a letter outside the basic plane counts once.
-      hasMinLength: [...text].length >= 8,
+      hasMinLength: isLongEnough(text),
     };
     return Object.values(flags).every(Boolean) ? null : { passwordStrength: flags };
   };
