@@ -77,7 +77,7 @@ describe('AppService', () => {
       ],
     });
     TestBed.inject(PageStateService)
-      .onPaymentCheckoutPageBack()
+      .onScreenBack()
       .subscribe(() => paymentBack());
     return TestBed.inject(AppService);
   }

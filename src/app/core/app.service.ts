@@ -79,7 +79,7 @@ export class AppService {
       return;
     }
     if (this.router.url.includes('payment-checkout')) {
-      this.pageStateService.triggerPaymentCheckoutPageBack();
+      this.pageStateService.triggerScreenBack();
     }
   }
 }

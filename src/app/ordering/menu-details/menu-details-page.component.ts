@@ -168,7 +168,7 @@ export class MenuDetailsPageComponent {
       .subscribe({
         next: () => {
           this.toastHelper.presentSuccessToast('Item added to cart!');
-          this.pageState.triggerOderPageAddItemToCart({
+          this.pageState.triggerCartUpdated({
             type: 'cart-updated',
             from: 'menu-details',
             menuId: this.menuId,
@@ -210,7 +210,7 @@ export class MenuDetailsPageComponent {
           this.navCtrl.back();
           setTimeout(() => {
             this.toastHelper.presentSuccessToast('Cart updated successfully');
-            this.pageState.triggerEditOrderSummary();
+            this.pageState.triggerCartReread();
             // Opened by its path there is no summary underneath to take the overlay down.
             setTimeout(() => this.loadingHelper.hide(), OVERLAY_FALLBACK_MS);
           }, SAVE_REFRESH_DELAY_MS);

@@ -150,7 +150,7 @@ export class OrderSummaryPageComponent implements AfterViewInit {
       });
 
     this.pageState
-      .onTriggerEditOrderSummary()
+      .onCartReread()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
         this.fetchCartData();

@@ -110,7 +110,7 @@ describe('PaymentCheckoutPageComponent', () => {
   ])('back during processing, answered %j, quits: %j', async (role, quits) => {
     const page = create({ oid: 'ORD-1', success: 'true' });
     nextRole = role;
-    TestBed.inject(PageStateService).triggerPaymentCheckoutPageBack();
+    TestBed.inject(PageStateService).triggerScreenBack();
     await vi.advanceTimersByTimeAsync(0);
     expect(alerts[0].header).toBe('Payment is processing');
     expect(navCtrl.navigateForward).toHaveBeenCalledTimes(quits ? 1 : 0);
@@ -133,7 +133,7 @@ describe('PaymentCheckoutPageComponent', () => {
 
     it('after a confirmed quit goes to the order history once, with no "Payment failed"', async () => {
       const fixture = createFixture({ oid: 'ORD-1', success: 'false' });
-      TestBed.inject(PageStateService).triggerPaymentCheckoutPageBack();
+      TestBed.inject(PageStateService).triggerScreenBack();
       await vi.advanceTimersByTimeAsync(0);
       // The root navigation ends the screen a moment later.
       fixture.destroy();
@@ -160,7 +160,7 @@ describe('PaymentCheckoutPageComponent', () => {
   it('on the success view, back leaves for the ordering screen and "View Order" opens the order', async () => {
     const page = create({ oid: 'ORD-7', success: 'true' });
     await vi.advanceTimersByTimeAsync(PROCESSING_MS);
-    TestBed.inject(PageStateService).triggerPaymentCheckoutPageBack();
+    TestBed.inject(PageStateService).triggerScreenBack();
     await vi.advanceTimersByTimeAsync(0);
     expect(navCtrl.navigateRoot).toHaveBeenCalledWith('order');
     page.viewOrder();
