@@ -33,7 +33,6 @@ import { PaymentFlowService, PaymentOutcome, PaymentPlan } from '../../domain/pa
 import { screenPresence } from '../../shared/helpers/screen-presence';
 import { PAYMENT_UNCHECKED, PAYMENT_UNDER_WAY, cartChangedText } from '../../shared/payment-words';
 import { OrderType } from '../../shared/enums';
-import { LoadingHelper } from '../../shared/helpers/loading.helper';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
 import { PAYMENT_METHODS } from '../../shared/payment-methods';
 import { groupCartItems } from './cart-lines';
@@ -51,8 +50,6 @@ import { PaymentMethodSectionComponent } from './payment-method-section.componen
 import { twoDecimals } from './pricing';
 import { sendOnce } from '../../shared/helpers/send-once';
 
-/** The overlay shown by a save on the menu details screen comes down this long after the refresh. */
-export const REFRESH_OVERLAY_MS = 500;
 const FOOTER_SPACE_DELAY_MS = 50;
 const GUIDANCE_TOAST_MS = 6000;
 const FOOTER_GAP_PX = 12;
@@ -76,7 +73,6 @@ export class OrderSummaryPageComponent implements AfterViewInit {
   private readonly userApi = inject(UserApiService);
   private readonly userState = inject(UserStateService);
   private readonly pageState = inject(PageStateService);
-  private readonly loadingHelper = inject(LoadingHelper);
   private readonly toastHelper = inject(ToastHelper);
   private readonly navCtrl = inject(NavController);
   private readonly paymentFlow = inject(PaymentFlowService);
@@ -152,10 +148,7 @@ export class OrderSummaryPageComponent implements AfterViewInit {
     this.pageState
       .onCartReread()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.fetchCartData();
-        setTimeout(() => this.loadingHelper.hide(), REFRESH_OVERLAY_MS);
-      });
+      .subscribe(() => this.fetchCartData());
   }
 
   /** Back on the summary (from the payment result, say): the cart is read afresh. */
