@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { MemberInfo } from '../../api/models/member.models';
+import { screenHandlesOwnBack } from '../../core/own-back';
 import { PageStateService } from '../../core/page-state.service';
 import { PREFERENCES_STORE } from '../../core/platform/preferences-store';
 import { UserStateService } from '../../core/session/user-state.service';
@@ -168,5 +169,27 @@ describe('PaymentCheckoutPageComponent', () => {
     expect(navCtrl.navigateForward).toHaveBeenCalledWith('/history-details/order/ORD-7', {
       queryParams: { phone: '0133344556' },
     });
+  });
+});
+
+describe('the payment result route', () => {
+  it('takes a back press that has no screen to go back to itself', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          {
+            path: 'general/payment-checkout/:type',
+            loadChildren: () =>
+              import('./payment-checkout-page.module').then((m) => m.PaymentCheckoutPageModule),
+          },
+          { path: 'home', children: [] },
+        ]),
+      ],
+    });
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/general/payment-checkout/pickup?oid=1');
+    expect(screenHandlesOwnBack(router)).toBe(true);
+    await router.navigateByUrl('/home');
+    expect(screenHandlesOwnBack(router)).toBe(false);
   });
 });
