@@ -4,52 +4,60 @@ import type { Outlet } from './models/outlet.models';
 
 export interface CartUpdatedEvent {
   type: 'cart-updated';
-  from: 'menu-details' | 'order-summary-remove' | 'order-again';
+  /** The sender's own name for itself, so that a listener can tell the senders apart. */
+  from: string;
   menuId?: string;
 }
 
-/** One-off signals between screens; nothing is kept, so late subscribers see only later signals. */
+/**
+ * One-off signals between screens; nothing is kept, so late subscribers see only later signals.
+ * Each says what happened, not which screen listens: the screens choose what to hear.
+ */
 @Injectable({ providedIn: 'root' })
 export class PageStateService {
-  private readonly backToOrderPage = new Subject<void>();
-  private readonly orderOutletSelect = new Subject<Outlet>();
+  private readonly orderStarted = new Subject<void>();
+  private readonly outletChosen = new Subject<Outlet>();
   private readonly cartUpdated = new Subject<CartUpdatedEvent>();
-  private readonly editOrderSummary = new Subject<void>();
-  private readonly paymentCheckoutBack = new Subject<void>();
+  private readonly cartReread = new Subject<void>();
+  private readonly screenBack = new Subject<void>();
 
-  triggerBackToOrderPage(): void {
-    this.backToOrderPage.next();
+  /** The member chose how to order; the choice itself is not carried. */
+  triggerOrderStarted(): void {
+    this.orderStarted.next();
   }
-  onTriggerBackToOrderPage(): Observable<void> {
-    return this.backToOrderPage.asObservable();
-  }
-
-  triggerOrderOutletSelectPage(outlet: Outlet): void {
-    this.orderOutletSelect.next(outlet);
-  }
-  onTriggerOrderOutletSelectPage(): Observable<Outlet> {
-    return this.orderOutletSelect.asObservable();
+  onOrderStarted(): Observable<void> {
+    return this.orderStarted.asObservable();
   }
 
-  // The misspelling is the established name of this signal.
-  triggerOderPageAddItemToCart(event: CartUpdatedEvent): void {
+  /** An outlet was picked for an order. */
+  triggerOutletChosen(outlet: Outlet): void {
+    this.outletChosen.next(outlet);
+  }
+  onOutletChosen(): Observable<Outlet> {
+    return this.outletChosen.asObservable();
+  }
+
+  /** Items went into the cart or out of it. */
+  triggerCartUpdated(event: CartUpdatedEvent): void {
     this.cartUpdated.next(event);
   }
-  onTriggerOderPageAddItemToCart(): Observable<CartUpdatedEvent> {
+  onCartUpdated(): Observable<CartUpdatedEvent> {
     return this.cartUpdated.asObservable();
   }
 
-  triggerEditOrderSummary(): void {
-    this.editOrderSummary.next();
+  /** The cart was written: whoever shows it reads it again. */
+  triggerCartReread(): void {
+    this.cartReread.next();
   }
-  onTriggerEditOrderSummary(): Observable<void> {
-    return this.editOrderSummary.asObservable();
+  onCartReread(): Observable<void> {
+    return this.cartReread.asObservable();
   }
 
-  triggerPaymentCheckoutPageBack(): void {
-    this.paymentCheckoutBack.next();
+  /** A back press that the screen on show decides itself. */
+  triggerScreenBack(): void {
+    this.screenBack.next();
   }
-  onPaymentCheckoutPageBack(): Observable<void> {
-    return this.paymentCheckoutBack.asObservable();
+  onScreenBack(): Observable<void> {
+    return this.screenBack.asObservable();
   }
 }

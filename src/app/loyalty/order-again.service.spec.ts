@@ -45,7 +45,7 @@ describe('OrderAgainService', () => {
     service = TestBed.inject(OrderAgainService);
     signals = [];
     TestBed.inject(PageStateService)
-      .onTriggerOderPageAddItemToCart()
+      .onCartUpdated()
       .subscribe((e) => signals.push(e));
   });
 

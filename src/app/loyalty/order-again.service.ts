@@ -104,7 +104,7 @@ export class OrderAgainService {
 
   private announceAdded(): void {
     this.toastHelper.presentSuccessToast('Items added to cart');
-    this.pageStateService.triggerOderPageAddItemToCart({
+    this.pageStateService.triggerCartUpdated({
       type: 'cart-updated',
       from: 'order-again',
     });

@@ -5,20 +5,26 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { firstValueFrom } from 'rxjs';
 import { MemberInfo, WalletInfo } from '../api/models/member.models';
-import { AppService } from '../core/app.service';
+import { AppBackButton } from '../core/app-back-button';
 import { AuthInitializerService } from './auth-initializer.service';
 import { AuthService } from '../core/session/auth.service';
 import { environment } from '../core/environment';
 import { DEVICE_CLIENT } from '../core/platform/device-client';
 import { LINK_OPENER } from '../core/platform/link-opener';
 import { MAP_LIBRARY } from '../core/platform/map-view';
+import { NATIVE_PLATFORM } from '../core/platform/native-platform';
 import { PREFERENCES_STORE } from '../core/platform/preferences-store';
 import { PUSH_CLIENT } from '../core/platform/push-client';
 import { STATUS_BAR_CLIENT } from '../core/platform/status-bar-client';
+import { TEXT_ZOOM_CLIENT } from '../core/platform/text-zoom-client';
 import { UserStateService } from '../core/session/user-state.service';
 import { AlertHelper } from '../shared/helpers/alert.helper';
 import { FakeDeviceClient } from '../testing/fake-device-client';
-import { FakeLinkOpener, FakeStatusBarClient } from '../testing/fake-device-services';
+import {
+  FakeLinkOpener,
+  FakeStatusBarClient,
+  FakeTextZoomClient,
+} from '../testing/fake-device-services';
 import { FakeMapLibrary } from '../core/platform/fake-map-library';
 import { FakePreferencesStore } from '../testing/fake-preferences-store';
 import { FakePushClient } from '../testing/fake-push-client';
@@ -63,14 +69,9 @@ describe('AppComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
-        {
-          provide: AppService,
-          useValue: {
-            isMobilePlatform: () => options.native ?? false,
-            disableTextZoom: async () => undefined,
-            setupBackButtonEvent: () => undefined,
-          },
-        },
+        { provide: NATIVE_PLATFORM, useValue: options.native ?? false },
+        { provide: TEXT_ZOOM_CLIENT, useValue: new FakeTextZoomClient() },
+        { provide: AppBackButton, useValue: { install: () => undefined } },
         { provide: PREFERENCES_STORE, useValue: prefs },
         { provide: PUSH_CLIENT, useValue: push },
         { provide: DEVICE_CLIENT, useValue: new FakeDeviceClient('Pixel 8') },
@@ -215,28 +216,42 @@ describe('AppComponent', () => {
   describe('start-up', () => {
     // The idle-time loads (side menu, notices) would outlive the test file; they are not
     // what these tests look at.
-    beforeEach(() => vi.stubGlobal('requestIdleCallback', () => 0));
-    afterEach(() => vi.unstubAllGlobals());
+    beforeEach(() => {
+      vi.stubGlobal('requestIdleCallback', () => 0);
+      document.body.classList.remove('mobile-app');
+    });
+    afterEach(() => {
+      vi.unstubAllGlobals();
+      document.body.classList.remove('mobile-app');
+    });
 
     it('on the phone app restores the session first, then the menu foot, back button and status bar', async () => {
       const app = create({ native: true });
-      const appService = TestBed.inject(AppService);
-      vi.spyOn(appService, 'setupBackButtonEvent').mockImplementation(() => {
+      vi.spyOn(TestBed.inject(AppBackButton), 'install').mockImplementation(() => {
         steps.push(`back button (device ${app.DeviceName()})`);
       });
       app.ngOnInit();
       await vi.waitFor(() => expect(statusBar.calls).toHaveLength(3));
       expect(steps).toEqual(['init', 'back button (device Pixel 8)']);
       expect(statusBar.calls).toEqual(['style:LIGHT', 'background:#f8f8f8', 'overlay:true']);
+      expect(document.body.classList.contains('mobile-app')).toBe(true);
     });
 
-    it('in a browser shows the device model and leaves back button and status bar alone', async () => {
+    it('in a browser shows the device model and leaves back button, status bar and body alone', async () => {
       const app = create({ native: false });
-      const setup = vi.spyOn(TestBed.inject(AppService), 'setupBackButtonEvent');
+      const install = vi.spyOn(TestBed.inject(AppBackButton), 'install');
       app.ngOnInit();
       await vi.waitFor(() => expect(app.DeviceName()).toBe('Pixel 8'));
-      expect(setup).not.toHaveBeenCalled();
+      expect(install).not.toHaveBeenCalled();
       expect(statusBar.calls).toEqual([]);
+      expect(document.body.classList.contains('mobile-app')).toBe(false);
+    });
+
+    it('switches the text zoom to 100 % during start-up', async () => {
+      const app = create();
+      const textZoom = TestBed.inject(TEXT_ZOOM_CLIENT) as FakeTextZoomClient;
+      app.ngOnInit();
+      await vi.waitFor(() => expect(textZoom.values).toEqual([1]));
     });
   });
 });

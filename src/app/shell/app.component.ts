@@ -16,14 +16,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { filter, map } from 'rxjs';
 import { afterNextPaint } from '../core/after-next-paint';
-import { environment } from '../core/environment';
 import { OverlayStack } from '../core/overlay-stack';
 import { LINK_OPENER } from '../core/platform/link-opener';
 import { SessionService } from '../core/session/session.service';
 import { SIDE_MENU_ID, SideMenuService } from '../core/side-menu.service';
 import { AlertHelper } from '../shared/helpers/alert.helper';
 import { LoadingHelper } from '../shared/helpers/loading.helper';
-import { SideMenuEntry } from './side-menu-entry';
+import { SideMenuEntry } from './side-menu/side-menu-entries';
 import { SideMenuHost } from './side-menu/side-menu-host';
 import { StartUpService } from './start-up.service';
 import { focusEnteredScreens } from './screen-focus';
@@ -46,48 +45,6 @@ export class AppComponent implements OnInit, SideMenuHost {
   private readonly router = inject(Router);
 
   readonly menuId = SIDE_MENU_ID;
-  readonly accountPages: SideMenuEntry[] = [
-    {
-      title: 'Edit Profile',
-      url: 'account/edit-profile',
-      icon: 'person-circle-outline',
-      routerDirection: 'forward',
-    },
-    {
-      title: 'Reset Password',
-      url: 'account/reset-password',
-      icon: 'key-outline',
-      routerDirection: 'forward',
-    },
-    { title: 'Wallet', url: 'wallet', icon: 'wallet-outline', routerDirection: 'root' },
-    {
-      title: 'Delete My Account',
-      url: 'account/delete-account',
-      icon: 'trash-outline',
-      routerDirection: 'forward',
-    },
-  ];
-  readonly generalPages: SideMenuEntry[] = [
-    {
-      title: 'Terms & Conditions',
-      url: environment.websiteUrl,
-      icon: 'document-text-outline',
-      routerDirection: 'forward',
-      isOpenBrowser: true,
-    },
-    {
-      title: 'Privacy & Policy',
-      url: environment.websiteUrl,
-      icon: 'document-text-outline',
-      routerDirection: 'forward',
-      isOpenBrowser: true,
-    },
-  ];
-  readonly facebookUrl = environment.facebookUrl;
-  readonly instagramUrl = environment.instagramUrl;
-
-  /** Guests see the Account section and Logout too. */
-  readonly isAuthenticated = true;
   readonly loading = this.startUp.loading;
   readonly waitingFor = toSignal(inject(LoadingHelper).waitingFor$, { initialValue: '' });
   readonly DeviceName = this.startUp.deviceName;

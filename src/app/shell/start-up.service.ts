@@ -1,10 +1,13 @@
-import { DestroyRef, Injectable, Injector, inject, signal } from '@angular/core';
-import { AppService } from '../core/app.service';
+import { DOCUMENT, DestroyRef, Injectable, Injector, inject, signal } from '@angular/core';
+import { AppBackButton } from '../core/app-back-button';
 import { environment } from '../core/environment';
 import { StartSettled } from '../core/start-settled';
 import { DEVICE_CLIENT } from '../core/platform/device-client';
+import { NATIVE_PLATFORM } from '../core/platform/native-platform';
 import { PUSH_CLIENT } from '../core/platform/push-client';
 import { STATUS_BAR_CLIENT } from '../core/platform/status-bar-client';
+import { disableTextZoom } from '../core/platform/text-zoom';
+import { TEXT_ZOOM_CLIENT } from '../core/platform/text-zoom-client';
 import { StorageHelper } from '../core/session/storage.helper';
 import { AlertHelper } from '../shared/helpers/alert.helper';
 import { LoadingHelper } from '../shared/helpers/loading.helper';
@@ -16,7 +19,10 @@ export class StartUpService {
   private readonly authInitializer = inject(AuthInitializerService);
   private readonly storageHelper = inject(StorageHelper);
   private readonly loadingHelper = inject(LoadingHelper);
-  private readonly appService = inject(AppService);
+  private readonly document = inject(DOCUMENT);
+  private readonly isNative = inject(NATIVE_PLATFORM);
+  private readonly textZoom = inject(TEXT_ZOOM_CLIENT);
+  private readonly backButton = inject(AppBackButton);
   private readonly pushClient = inject(PUSH_CLIENT);
   private readonly deviceClient = inject(DEVICE_CLIENT);
   private readonly statusBar = inject(STATUS_BAR_CLIENT);
@@ -41,7 +47,7 @@ export class StartUpService {
     // A root service lives as long as the app, so this subscription does too.
     this.loadingHelper.loading$.subscribe((flag) => this.loading.set(flag));
     await this.storageHelper.checkFirstTimeOpen().catch(() => false);
-    void this.appService.disableTextZoom();
+    void disableTextZoom(this.textZoom);
     await this.readDeviceModel();
     // The side menu is built on its first opening (nothing swipes it in). The message code
     // comes once the first screen has had its turn, so that a failure while offline can still
@@ -62,8 +68,10 @@ export class StartUpService {
         (err: unknown) => console.error('Open payments cannot be settled', err),
       );
     });
-    if (this.appService.isMobilePlatform()) {
-      this.appService.setupBackButtonEvent();
+    if (this.isNative) {
+      // The body's class tells the installed phone app from a browser, for styles that need to.
+      this.document.body.classList.add('mobile-app');
+      this.backButton.install();
       const logFailure = (err: unknown) => console.error('Status bar call failed', err);
       this.statusBar.setLightStyle().catch(logFailure);
       this.statusBar.setBackgroundColor('#f8f8f8').catch(logFailure);

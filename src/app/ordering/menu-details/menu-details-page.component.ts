@@ -30,8 +30,8 @@ import { addToCartLine, isFavouriteIn, linesAfterSave, quantityFrom } from './ca
 
 /** The toast and the summary's refresh follow the return to the summary by this long. */
 export const SAVE_REFRESH_DELAY_MS = 1000;
-/** The summary's own delay before it takes the overlay down; this screen's fallback matches it. */
-const OVERLAY_FALLBACK_MS = 500;
+/** The overlay holds the summary this long after its refresh, so the new cart shows first. */
+export const REFRESH_OVERLAY_MS = 500;
 
 @Component({
   selector: 'app-menu-details',
@@ -169,7 +169,7 @@ export class MenuDetailsPageComponent {
       .subscribe({
         next: () => {
           this.toastHelper.presentSuccessToast('Item added to cart!');
-          this.pageState.triggerOderPageAddItemToCart({
+          this.pageState.triggerCartUpdated({
             type: 'cart-updated',
             from: 'menu-details',
             menuId: this.menuId,
@@ -184,9 +184,9 @@ export class MenuDetailsPageComponent {
     if (this.sending()) {
       return;
     }
-    // The overlay outlives this screen: the order summary takes it down once it has refreshed.
+    // The save shows the overlay and takes it down however it ends; on success only once the
+    // summary underneath has had its refresh.
     this.loadingHelper.show(this.isEditMode ? 'Saving your cart' : 'Adding to your cart');
-    // On success the summary takes the overlay down; on every other way out this screen does.
     let saved = false;
     const remark = this.remark() || '';
     this.cartApi
@@ -211,9 +211,8 @@ export class MenuDetailsPageComponent {
           this.navCtrl.back();
           setTimeout(() => {
             this.toastHelper.presentSuccessToast('Cart updated successfully');
-            this.pageState.triggerEditOrderSummary();
-            // Opened by its path there is no summary underneath to take the overlay down.
-            setTimeout(() => this.loadingHelper.hide(), OVERLAY_FALLBACK_MS);
+            this.pageState.triggerCartReread();
+            setTimeout(() => this.loadingHelper.hide(), REFRESH_OVERLAY_MS);
           }, SAVE_REFRESH_DELAY_MS);
         },
         error: (err: unknown) => {

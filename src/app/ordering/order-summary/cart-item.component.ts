@@ -130,8 +130,8 @@ export class CartItemComponent {
       .pipe(sendOnce(this.removing, this.destroyRef))
       .subscribe({
         next: () => {
-          this.pageState.triggerEditOrderSummary();
-          this.pageState.triggerOderPageAddItemToCart({
+          this.pageState.triggerCartReread();
+          this.pageState.triggerCartUpdated({
             type: 'cart-updated',
             from: 'order-summary-remove',
           });

@@ -11,15 +11,18 @@ import { OrderHistoryApiService } from '../../api/order-history-api.service';
 import { RazorApiService } from '../../api/razor-api.service';
 import { UserApiService } from '../../api/user-api.service';
 import { ApiError } from '../../core/api-error';
+import { PageStateService } from '../../core/page-state.service';
 import { CHECKOUT_SHEET } from '../../core/platform/checkout-sheet';
 import { PREFERENCES_STORE } from '../../core/platform/preferences-store';
 import { UserStateService } from '../../core/session/user-state.service';
+import { LoadingHelper } from '../../shared/helpers/loading.helper';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
 import { PAYMENT_METHODS } from '../../shared/payment-methods';
 import { FakeCheckoutSheet } from '../../testing/fake-checkout-sheet';
 import { FakePreferencesStore } from '../../testing/fake-preferences-store';
 import { settle } from '../../testing/settle';
 import { WALLET_ORDER_NOT_FILED } from '../../shared/payment-words';
+import { LEMON_FIZZ_CART } from '../../testing/lemon-fizz-cart';
 import { OrderSummaryPageComponent } from './order-summary-page.component';
 import { PaymentMethodSectionComponent } from './payment-method-section.component';
 
@@ -30,27 +33,7 @@ const MEMBER = {
   availablePoint: 800,
 } as MemberInfo;
 
-const CART: Cart = {
-  cartId: 'C5003',
-  menuItemList: [
-    {
-      menuId: 'M10',
-      title: 'Lemon Fizz',
-      menuUnitPrice: 5,
-      qty: 4,
-      addOns: '',
-      addOnsTotalPrice: '0',
-      productId: '',
-      remark: '',
-    },
-  ],
-  menuIdList: '',
-  subTotal: 20,
-  grandTotal: 21.2,
-  merchantRestaurantAddress: '',
-  deliveryAddress: 'test',
-  receiverName: 'Farid Hassan',
-};
+const CART = LEMON_FIZZ_CART;
 
 const INSUFFICIENT: ApiError = {
   status: 400,
@@ -236,5 +219,28 @@ describe('OrderSummaryPageComponent placing an order', () => {
     cartRead = () => of({ ...CART });
     window.dispatchEvent(new Event('online'));
     expect(page.cartReady()).toBe(true);
+  });
+
+  it('reads the cart again on the re-read signal and leaves an overlay it did not show alone', async () => {
+    vi.useFakeTimers();
+    try {
+      const page = create('app-wallet');
+      let reads = 0;
+      cartRead = () => {
+        reads += 1;
+        return of({ ...CART, subTotal: 25 });
+      };
+      const loading = TestBed.inject(LoadingHelper);
+      let overlay = false;
+      loading.loading$.subscribe((flag) => (overlay = flag));
+      loading.show('Saving your cart');
+      TestBed.inject(PageStateService).triggerCartReread();
+      expect(reads).toBe(1);
+      expect(page.cartData()?.subTotal).toBe(25);
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(overlay).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

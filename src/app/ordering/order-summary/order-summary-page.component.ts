@@ -34,7 +34,6 @@ import { PaymentFlowService, PaymentOutcome, PaymentPlan } from '../../domain/pa
 import { screenPresence } from '../../shared/helpers/screen-presence';
 import { paymentNotice, showPaymentNotice } from '../../shared/payment-words';
 import { OrderType } from '../../shared/enums';
-import { LoadingHelper } from '../../shared/helpers/loading.helper';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
 import { PAYMENT_METHODS } from '../../shared/payment-methods';
 import { groupCartItems } from './cart-lines';
@@ -47,8 +46,6 @@ import {
 import { PaymentMethodSectionComponent } from './payment-method-section.component';
 import { sendOnce } from '../../shared/helpers/send-once';
 
-/** The overlay shown by a save on the menu details screen comes down this long after the refresh. */
-export const REFRESH_OVERLAY_MS = 500;
 const FOOTER_SPACE_DELAY_MS = 50;
 const FOOTER_GAP_PX = 12;
 
@@ -71,7 +68,6 @@ export class OrderSummaryPageComponent implements AfterViewInit {
   private readonly userApi = inject(UserApiService);
   private readonly userState = inject(UserStateService);
   private readonly pageState = inject(PageStateService);
-  private readonly loadingHelper = inject(LoadingHelper);
   private readonly toastHelper = inject(ToastHelper);
   private readonly navCtrl = inject(NavController);
   private readonly paymentFlow = inject(PaymentFlowService);
@@ -145,12 +141,9 @@ export class OrderSummaryPageComponent implements AfterViewInit {
       });
 
     this.pageState
-      .onTriggerEditOrderSummary()
+      .onCartReread()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
-        this.fetchCartData();
-        setTimeout(() => this.loadingHelper.hide(), REFRESH_OVERLAY_MS);
-      });
+      .subscribe(() => this.fetchCartData());
   }
 
   /** Back on the summary (from the payment result, say): the cart is read afresh. */

@@ -260,7 +260,7 @@ export class OutletsPageComponent implements AfterViewInit, ViewDidEnter {
     if (!this.isOrderOutletSelectPage) {
       return;
     }
-    this.pageStateService.triggerOrderOutletSelectPage(outlet);
+    this.pageStateService.triggerOutletChosen(outlet);
     this.navCtrl.back();
   }
 

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import type { MemberInfo } from '../../api/models/member.models';
+import { screenHandlesOwnBack } from '../../core/own-back';
 import { PageStateService } from '../../core/page-state.service';
 import { PREFERENCES_STORE } from '../../core/platform/preferences-store';
 import { UserStateService } from '../../core/session/user-state.service';
@@ -110,7 +111,7 @@ describe('PaymentCheckoutPageComponent', () => {
   ])('back during processing, answered %j, quits: %j', async (role, quits) => {
     const page = create({ oid: 'ORD-1', success: 'true' });
     nextRole = role;
-    TestBed.inject(PageStateService).triggerPaymentCheckoutPageBack();
+    TestBed.inject(PageStateService).triggerScreenBack();
     await vi.advanceTimersByTimeAsync(0);
     expect(alerts[0].header).toBe('Payment is processing');
     expect(navCtrl.navigateForward).toHaveBeenCalledTimes(quits ? 1 : 0);
@@ -133,7 +134,7 @@ describe('PaymentCheckoutPageComponent', () => {
 
     it('after a confirmed quit goes to the order history once, with no "Payment failed"', async () => {
       const fixture = createFixture({ oid: 'ORD-1', success: 'false' });
-      TestBed.inject(PageStateService).triggerPaymentCheckoutPageBack();
+      TestBed.inject(PageStateService).triggerScreenBack();
       await vi.advanceTimersByTimeAsync(0);
       // The root navigation ends the screen a moment later.
       fixture.destroy();
@@ -160,7 +161,7 @@ describe('PaymentCheckoutPageComponent', () => {
   it('on the success view, back leaves for the ordering screen and "View Order" opens the order', async () => {
     const page = create({ oid: 'ORD-7', success: 'true' });
     await vi.advanceTimersByTimeAsync(PROCESSING_MS);
-    TestBed.inject(PageStateService).triggerPaymentCheckoutPageBack();
+    TestBed.inject(PageStateService).triggerScreenBack();
     await vi.advanceTimersByTimeAsync(0);
     expect(navCtrl.navigateRoot).toHaveBeenCalledWith('order');
     page.viewOrder();
@@ -168,5 +169,27 @@ describe('PaymentCheckoutPageComponent', () => {
     expect(navCtrl.navigateForward).toHaveBeenCalledWith('/history-details/order/ORD-7', {
       queryParams: { phone: '0133344556' },
     });
+  });
+});
+
+describe('the payment result route', () => {
+  it('takes a back press that has no screen to go back to itself', async () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter([
+          {
+            path: 'general/payment-checkout/:type',
+            loadChildren: () =>
+              import('./payment-checkout-page.module').then((m) => m.PaymentCheckoutPageModule),
+          },
+          { path: 'home', children: [] },
+        ]),
+      ],
+    });
+    const router = TestBed.inject(Router);
+    await router.navigateByUrl('/general/payment-checkout/pickup?oid=1');
+    expect(screenHandlesOwnBack(router)).toBe(true);
+    await router.navigateByUrl('/home');
+    expect(screenHandlesOwnBack(router)).toBe(false);
   });
 });

@@ -48,7 +48,7 @@ export class PaymentCheckoutPageComponent {
     }
     this.orderId.set(oid);
     inject(PageStateService)
-      .onPaymentCheckoutPageBack()
+      .onScreenBack()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => void this.handleBackEvent());
     this.processing.set(true);

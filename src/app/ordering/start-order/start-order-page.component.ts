@@ -32,7 +32,7 @@ export class StartOrderPageComponent {
     if (!available) {
       return;
     }
-    this.pageState.triggerBackToOrderPage();
+    this.pageState.triggerOrderStarted();
     if (this.backToOrderPage()) {
       this.navCtrl.back();
       return;

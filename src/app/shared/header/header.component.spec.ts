@@ -336,7 +336,7 @@ describe('HeaderComponent', () => {
 
     it('only sends the back signal on the payment result screen', async () => {
       const signals = vi.fn();
-      TestBed.inject(PageStateService).onPaymentCheckoutPageBack().subscribe(signals);
+      TestBed.inject(PageStateService).onScreenBack().subscribe(signals);
       modalCtrl.topModal.mockResolvedValue(topModal);
       create({ isBackHeader: true, page: 'payment-checkout' });
       await back();

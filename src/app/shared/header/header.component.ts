@@ -120,7 +120,7 @@ export class HeaderComponent {
   async navBack(): Promise<void> {
     if (this.page() === 'payment-checkout') {
       // The payment result screen decides what back means there.
-      this.pageStateService.triggerPaymentCheckoutPageBack();
+      this.pageStateService.triggerScreenBack();
       return;
     }
     const top = await this.overlays.topModal();

@@ -52,9 +52,9 @@ describe('shared helpers', () => {
     const bus = TestBed.inject(PageStateService);
     const early = vi.fn();
     const late = vi.fn();
-    bus.onTriggerEditOrderSummary().subscribe(early);
-    bus.triggerEditOrderSummary();
-    bus.onTriggerEditOrderSummary().subscribe(late);
+    bus.onCartReread().subscribe(early);
+    bus.triggerCartReread();
+    bus.onCartReread().subscribe(late);
     expect(early).toHaveBeenCalledTimes(1);
     expect(late).not.toHaveBeenCalled();
   });

@@ -1,8 +1,9 @@
-import { EnvironmentInjector, Injectable, inject, runInInjectionContext } from '@angular/core';
-import { loadOnce } from '../../core/load-once';
+import { Injectable, inject } from '@angular/core';
 import type { DeliveryVoucher } from '../../api/models/delivery.models';
 import type { MemberVoucher } from '../../api/models/reward.models';
+import { SubPaymentPicker } from '../modals/sub-payment-selector-modal/sub-payment-picker';
 import { PaymentSubOption } from '../payment-methods';
+import { LazyModalController } from './lazy-modal-controller';
 
 /**
  * Builds the shared modals unpresented; the caller presents them and reads what they close
@@ -10,12 +11,13 @@ import { PaymentSubOption } from '../payment-methods';
  */
 @Injectable({ providedIn: 'root' })
 export class ModalHelper {
-  private readonly injector = inject(EnvironmentInjector);
+  private readonly modals = inject(LazyModalController);
+  private readonly subPaymentPicker = inject(SubPaymentPicker);
 
   async createQrCodeModal(qrData: string, labelText: string): Promise<HTMLIonModalElement> {
     const { QrCodeModalComponent } =
       await import('../modals/qr-code-modal/qr-code-modal.component');
-    return (await this.controller()).create({
+    return this.modals.create({
       component: QrCodeModalComponent,
       componentProps: { qrData, labelText },
       cssClass: 'qr-code-modal',
@@ -33,7 +35,7 @@ export class ModalHelper {
   async createDateSelectorModal(): Promise<HTMLIonModalElement> {
     const { DateSelectorComponent } =
       await import('../modals/date-selector/date-selector.component');
-    return (await this.controller()).create({
+    return this.modals.create({
       component: DateSelectorComponent,
       cssClass: 'date-selector-modal',
       breakpoints: [0, 1],
@@ -47,7 +49,7 @@ export class ModalHelper {
   ): Promise<HTMLIonModalElement> {
     const { SelectVoucherModalComponent } =
       await import('../modals/select-voucher-modal/select-voucher-modal.component');
-    return (await this.controller()).create({
+    return this.modals.create({
       component: SelectVoucherModalComponent,
       componentProps: { deliveryVoucher },
       cssClass: 'select-voucher-modal',
@@ -63,36 +65,19 @@ export class ModalHelper {
       await import('../modals/select-payment-method-modal/select-payment-method-modal.component');
     const selectedSubOption: Record<string, PaymentSubOption> =
       method && subOption ? { [method]: subOption } : {};
-    return (await this.controller()).create({
+    return this.modals.create({
       component: SelectPaymentMethodModalComponent,
       componentProps: { selectedPaymentMethod: method ?? '', selectedSubOption },
       backdropDismiss: true,
     });
   }
 
-  async createSubPaymentSelectorModal(type: string): Promise<HTMLIonModalElement> {
-    const { SubPaymentSelectorModalComponent } =
-      await import('../modals/sub-payment-selector-modal/sub-payment-selector-modal.component');
-    return (await this.controller()).create({
-      component: SubPaymentSelectorModalComponent,
-      componentProps: { type },
-      backdropDismiss: true,
-    });
+  createSubPaymentSelectorModal(type: string): Promise<HTMLIonModalElement> {
+    return this.subPaymentPicker.create(type);
   }
 
   /** Closes the top modal with the data; does not wait for the closing to finish. */
   dismissModal(data?: unknown): void {
-    // With no modal open there is nothing to close, which is no failure.
-    void this.controller()
-      .then((ctrl) => ctrl.dismiss(data))
-      .catch(() => undefined);
+    this.modals.dismiss(data);
   }
-
-  // The modal controller, and with it Ionic's modal component, loads on first use rather than
-  // with the app's start-up bundle.
-  private readonly controller = loadOnce(() =>
-    import('@ionic/angular/modal-controller').then(({ ModalController }) =>
-      runInInjectionContext(this.injector, () => new ModalController()),
-    ),
-  );
 }

@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 import { WalletInfo } from '../../api/models/member.models';
 import { UserStateService } from '../../core/session/user-state.service';
-import { ModalHelper } from '../helpers/modal.helper';
+import { LazyModalController } from '../helpers/lazy-modal-controller';
 import {
   E_WALLET_OPTIONS,
   FPX_BANK_OPTIONS,
@@ -13,6 +13,7 @@ import {
 } from '../payment-methods';
 import { calculateScale } from './qr-code-modal/qr-scale';
 import { SelectPaymentMethodModalComponent } from './select-payment-method-modal/select-payment-method-modal.component';
+import { SubPaymentPicker } from './sub-payment-selector-modal/sub-payment-picker';
 import { isVoucherValid } from './select-voucher-modal/voucher-validity';
 
 const NOW = new Date('2026-06-15T12:00:00Z');
@@ -75,22 +76,25 @@ describe('payment method picker', () => {
     subPickerOpened = [];
     dismissed = [];
     wallet = new BehaviorSubject<WalletInfo | null>(null);
-    const fakeModalHelper: Partial<ModalHelper> = {
-      createSubPaymentSelectorModal: async (type: string) => {
+    const fakePicker: Pick<SubPaymentPicker, 'create'> = {
+      create: async (type: string) => {
         subPickerOpened.push(type);
         return {
           present: async () => undefined,
           onWillDismiss: async () => ({ data: subPickerResult, role: undefined }),
         } as unknown as HTMLIonModalElement;
       },
-      dismissModal: (data?: unknown) => {
+    };
+    const fakeModals: Pick<LazyModalController, 'dismiss'> = {
+      dismiss: (data?: unknown) => {
         dismissed.push(data);
       },
     };
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
-        { provide: ModalHelper, useValue: fakeModalHelper },
+        { provide: SubPaymentPicker, useValue: fakePicker },
+        { provide: LazyModalController, useValue: fakeModals },
         { provide: UserStateService, useValue: { walletInfo: wallet.asObservable() } },
         { provide: NavController, useValue: { navigateRoot: vi.fn() } },
       ],

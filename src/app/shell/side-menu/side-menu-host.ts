@@ -1,14 +1,9 @@
 import { Signal } from '@angular/core';
-import { SideMenuEntry } from '../side-menu-entry';
+import { SideMenuEntry } from './side-menu-entries';
 
-/** What the side menu shows and does; the root component holds it all. */
+/** What the side menu does and the device it names; the root component holds it. */
 export interface SideMenuHost {
   readonly menuId: string;
-  readonly accountPages: SideMenuEntry[];
-  readonly generalPages: SideMenuEntry[];
-  readonly isAuthenticated: boolean;
-  readonly facebookUrl: string;
-  readonly instagramUrl: string;
   readonly DeviceName: Signal<string>;
   isActive(entry: SideMenuEntry): boolean;
   onMenuEntry(entry: SideMenuEntry): Promise<void>;

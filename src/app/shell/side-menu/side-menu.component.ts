@@ -23,11 +23,12 @@ import {
   walletOutline,
 } from 'ionicons/icons';
 import { SideMenuService, focusedElement } from '../../core/side-menu.service';
+import { ACCOUNT_PAGES, GENERAL_PAGES, SOCIAL_LINKS } from './side-menu-entries';
 import { SideMenuHost } from './side-menu-host';
 
 /**
  * The side menu's view. It is loaded after start-up, apart from the root component that holds
- * its entries and actions, so the menu's components stay out of the start-up bundle.
+ * its actions, so the menu's components and entries stay out of the start-up bundle.
  */
 @Component({
   selector: 'app-side-menu',
@@ -51,6 +52,9 @@ import { SideMenuHost } from './side-menu-host';
 })
 export class SideMenuComponent implements AfterViewInit {
   readonly host = input.required<SideMenuHost>();
+  readonly accountPages = ACCOUNT_PAGES;
+  readonly generalPages = GENERAL_PAGES;
+  readonly socialLinks = SOCIAL_LINKS;
 
   private readonly sideMenu = inject(SideMenuService);
 

@@ -8,7 +8,7 @@ import {
 import type { DatetimeCustomEvent } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
-import { ModalHelper } from '../../helpers/modal.helper';
+import { LazyModalController } from '../../helpers/lazy-modal-controller';
 
 @Component({
   selector: 'app-date-selector',
@@ -20,7 +20,7 @@ import { ModalHelper } from '../../helpers/modal.helper';
   encapsulation: ViewEncapsulation.None,
 })
 export class DateSelectorComponent {
-  private readonly modalHelper = inject(ModalHelper);
+  private readonly modals = inject(LazyModalController);
 
   /** The moment the sheet opened, in UTC, until a wheel is turned. */
   readonly selectedDate = signal(new Date().toISOString());
@@ -34,10 +34,10 @@ export class DateSelectorComponent {
   }
 
   confirmDate(): void {
-    this.modalHelper.dismissModal(this.selectedDate());
+    this.modals.dismiss(this.selectedDate());
   }
 
   dismissModal(): void {
-    this.modalHelper.dismissModal();
+    this.modals.dismiss();
   }
 }

@@ -10,7 +10,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { QRCodeComponent } from 'angularx-qrcode';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
-import { ModalHelper } from '../../helpers/modal.helper';
+import { LazyModalController } from '../../helpers/lazy-modal-controller';
 import { calculateScale } from './qr-scale';
 
 @Component({
@@ -23,7 +23,7 @@ import { calculateScale } from './qr-scale';
   encapsulation: ViewEncapsulation.None,
 })
 export class QrCodeModalComponent {
-  private readonly modalHelper = inject(ModalHelper);
+  private readonly modals = inject(LazyModalController);
 
   // Set by the modal controller before the first render.
   @Input() qrData = '';
@@ -37,6 +37,6 @@ export class QrCodeModalComponent {
   }
 
   close(): void {
-    this.modalHelper.dismissModal();
+    this.modals.dismiss();
   }
 }

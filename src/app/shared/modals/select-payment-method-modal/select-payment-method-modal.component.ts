@@ -18,7 +18,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, radioButtonOff, radioButtonOn } from 'ionicons/icons';
 import { UserStateService } from '../../../core/session/user-state.service';
-import { ModalHelper } from '../../helpers/modal.helper';
+import { LazyModalController } from '../../helpers/lazy-modal-controller';
 import {
   PAYMENT_METHODS,
   PaymentMethodOption,
@@ -27,6 +27,7 @@ import {
 } from '../../payment-methods';
 import { MoneyPipe } from '../../money.pipe';
 import { SharedModule } from '../../shared.module';
+import { SubPaymentPicker } from '../sub-payment-selector-modal/sub-payment-picker';
 
 @Component({
   selector: 'app-select-payment-method-modal',
@@ -46,7 +47,8 @@ import { SharedModule } from '../../shared.module';
   styleUrl: './select-payment-method-modal.component.scss',
 })
 export class SelectPaymentMethodModalComponent {
-  private readonly modalHelper = inject(ModalHelper);
+  private readonly modals = inject(LazyModalController);
+  private readonly subPaymentPicker = inject(SubPaymentPicker);
   private readonly navCtrl = inject(NavController);
 
   private readonly method = signal('');
@@ -99,7 +101,7 @@ export class SelectPaymentMethodModalComponent {
     this.isModalShowed = true;
     let selected: PaymentSubOption | undefined;
     try {
-      const picker = await this.modalHelper.createSubPaymentSelectorModal(row.key);
+      const picker = await this.subPaymentPicker.create(row.key);
       await picker.present();
       const result = await picker.onWillDismiss<{ selected?: PaymentSubOption }>();
       selected = result.data?.selected;
@@ -131,11 +133,11 @@ export class SelectPaymentMethodModalComponent {
       method,
       subOption: this.subOptions()[method] ?? null,
     };
-    this.modalHelper.dismissModal(selection);
+    this.modals.dismiss(selection);
   }
 
   toTopupPage(): void {
-    this.modalHelper.dismissModal();
+    this.modals.dismiss();
     void this.navCtrl.navigateRoot('wallet');
   }
 }

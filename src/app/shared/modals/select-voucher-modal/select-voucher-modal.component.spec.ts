@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DeliveryVoucher } from '../../../api/models/delivery.models';
-import { ModalHelper } from '../../helpers/modal.helper';
+import { LazyModalController } from '../../helpers/lazy-modal-controller';
 import { SelectVoucherModalComponent } from './select-voucher-modal.component';
 
 const voucher = (over: Partial<DeliveryVoucher>): DeliveryVoucher => ({
@@ -24,7 +24,7 @@ describe('voucher picker', () => {
     dismissed = [];
     TestBed.configureTestingModule({
       providers: [
-        { provide: ModalHelper, useValue: { dismissModal: (d: unknown) => dismissed.push(d) } },
+        { provide: LazyModalController, useValue: { dismiss: (d: unknown) => dismissed.push(d) } },
       ],
     });
     TestBed.overrideComponent(SelectVoucherModalComponent, {

@@ -7,7 +7,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 import { DateHelper } from '../../helpers/date.helper';
-import { ModalHelper } from '../../helpers/modal.helper';
+import { LazyModalController } from '../../helpers/lazy-modal-controller';
 import { SharedModule } from '../../shared.module';
 import { DeliveryVoucher } from '../../../api/models/delivery.models';
 import { isVoucherValid, voucherKey } from './voucher-validity';
@@ -22,7 +22,7 @@ const FALLBACK_IMAGE = '/assets/images/app-logo.png';
   styleUrl: './select-voucher-modal.component.scss',
 })
 export class SelectVoucherModalComponent {
-  private readonly modalHelper = inject(ModalHelper);
+  private readonly modals = inject(LazyModalController);
   private readonly dateHelper = inject(DateHelper);
 
   private readonly vouchers = signal<readonly DeliveryVoucher[]>([]);
@@ -89,7 +89,7 @@ export class SelectVoucherModalComponent {
     const id = this.selectedVoucherId();
     const voucher = this.vouchers().find((v) => voucherKey(v) === id);
     if (voucher && id) {
-      this.modalHelper.dismissModal({ voucher });
+      this.modals.dismiss({ voucher });
     }
   }
 }

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { ModalHelper } from '../../helpers/modal.helper';
+import { LazyModalController } from '../../helpers/lazy-modal-controller';
 import { E_WALLET_OPTIONS, FPX_BANK_OPTIONS, PaymentSubOption } from '../../payment-methods';
 import { SharedModule } from '../../shared.module';
 
@@ -31,7 +31,7 @@ import { SharedModule } from '../../shared.module';
   `,
 })
 export class SubPaymentSelectorModalComponent implements OnInit {
-  private readonly modalHelper = inject(ModalHelper);
+  private readonly modals = inject(LazyModalController);
 
   /** Set by the modal controller: "e-wallet" or "fpx". */
   @Input() type = '';
@@ -53,6 +53,6 @@ export class SubPaymentSelectorModalComponent implements OnInit {
   }
 
   select(option: PaymentSubOption): void {
-    this.modalHelper.dismissModal({ selected: option });
+    this.modals.dismiss({ selected: option });
   }
 }
