@@ -3,6 +3,7 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const layers = require('./eslint/layer-zones');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
 
 // The barrel would pull every Ionic component used anywhere into the start-up bundle.
 const ionicBarrel = {
@@ -61,6 +62,12 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-floating-promises': 'error',
       '@typescript-eslint/no-misused-promises': 'error',
     },
+  },
+  // Imports in one order across src/: packages first, then the app's own files, each sorted.
+  {
+    files: ['src/**/*.ts'],
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: { 'simple-import-sort/imports': 'error', 'simple-import-sort/exports': 'error' },
   },
   // The floors of src/: see the table in eslint/layer-zones.js.
   {

@@ -1,7 +1,7 @@
 // Loaded by index.html before the app: the service token request, and Home's first reads when
 // the page opens on Home, leave as the page starts.
-import { environment } from '../environments/environment.development';
 import { HOME_START_READS } from '../app/api/home-start-reads';
 import { startEarlyTokenRequest } from '../app/core/session/early-token-request';
+import { environment } from '../environments/environment.development';
 
 startEarlyTokenRequest(environment, HOME_START_READS);

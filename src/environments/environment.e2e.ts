@@ -1,5 +1,5 @@
-import { Environment } from './environment.model';
 import { environment as development } from './environment.development';
+import { Environment } from './environment.model';
 
 // Optimised build for the browser tests, against their own development back office.
 export const environment: Environment = {

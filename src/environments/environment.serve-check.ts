@@ -1,5 +1,5 @@
-import { Environment } from './environment.model';
 import { environment as development } from './environment.development';
+import { Environment } from './environment.model';
 
 // The development server as `npm start` runs it, on ports of its own for the browser check.
 export const environment: Environment = {

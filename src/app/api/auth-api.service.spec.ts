@@ -1,16 +1,17 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { AuthService } from '../core/session/auth.service';
+
 import { environment } from '../core/environment';
 import { PREFERENCES_STORE } from '../core/platform/preferences-store';
+import { AuthService } from '../core/session/auth.service';
 import { STORAGE_KEYS, TOKEN_KEYS } from '../core/session/storage-keys';
 import { UserStateService } from '../core/session/user-state.service';
+import { provideFakePlatform } from '../testing/fake-platform';
 import { FakePreferencesStore } from '../testing/fake-preferences-store';
 import { outcome } from '../testing/outcome';
 import { settle } from '../testing/settle';
 import { AuthApiService } from './auth-api.service';
-import { provideFakePlatform } from '../testing/fake-platform';
 
 /** Preferences that note each write in the shared event list. */
 class RecordingPreferences extends FakePreferencesStore {

@@ -1,8 +1,9 @@
-import { Injectable, inject } from '@angular/core';
-import { requireRecord } from '../core/require-record';
-import { Observable, from, map, switchMap } from 'rxjs';
+import { inject, Injectable } from '@angular/core';
+import { from, map, Observable, switchMap } from 'rxjs';
+
 import { BaseApiService } from '../core/base-api.service';
 import { mapServerRecord } from '../core/map-server-record';
+import { requireRecord } from '../core/require-record';
 import { ServiceTokenService } from '../core/session/service-token.service';
 import { SessionService } from '../core/session/session.service';
 import {

@@ -1,9 +1,10 @@
-import { Injectable, inject } from '@angular/core';
-import { requireId, requireRecord } from '../core/require-record';
-import { Observable, map } from 'rxjs';
+import { inject, Injectable } from '@angular/core';
+import { map, Observable } from 'rxjs';
+
 import { BaseApiService } from '../core/base-api.service';
 import { unexpectedReply } from '../core/failure-message';
 import { mapServerRecord } from '../core/map-server-record';
+import { requireId, requireRecord } from '../core/require-record';
 import { AddToCartRequest, Cart, EditCartRequest } from './models/cart.models';
 import { cartSchema } from './models/cart.schemas';
 

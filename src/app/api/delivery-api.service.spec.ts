@@ -1,4 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+
 import { environment } from '../core/environment';
 import { callOnce, setUpClient } from '../testing/client-testing';
 import { DeliveryApiService } from './delivery-api.service';

@@ -1,7 +1,8 @@
-import { Injectable, inject } from '@angular/core';
-import { Observable, map } from 'rxjs';
-import { requireId } from '../core/require-record';
+import { inject, Injectable } from '@angular/core';
+import { map, Observable } from 'rxjs';
+
 import { BaseApiService } from '../core/base-api.service';
+import { requireId } from '../core/require-record';
 import { CreatePickUpRequest, DeliveryVoucher } from './models/delivery.models';
 import { deliveryVoucherSchema } from './models/delivery.schemas';
 import { mapRecordList } from './models/record-list';

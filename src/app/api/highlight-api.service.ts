@@ -1,12 +1,13 @@
-import { Injectable, inject } from '@angular/core';
-import { Observable, map } from 'rxjs';
+import { inject, Injectable } from '@angular/core';
+import { map, Observable } from 'rxjs';
+
 import { BaseApiService } from '../core/base-api.service';
 import { mapServerRecord } from '../core/map-server-record';
 import { requireRecord } from '../core/require-record';
+import { HIGHLIGHTS_PATH } from './home-start-reads';
 import { Highlight } from './models/highlight.models';
 import { highlightSchema } from './models/highlight.schemas';
 import { mapRecordList } from './models/record-list';
-import { HIGHLIGHTS_PATH } from './home-start-reads';
 
 @Injectable({ providedIn: 'root' })
 export class HighlightApiService {

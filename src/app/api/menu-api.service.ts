@@ -1,5 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { Observable, map } from 'rxjs';
+import { inject, Injectable } from '@angular/core';
+import { map, Observable } from 'rxjs';
+
 import { BaseApiService } from '../core/base-api.service';
 import { isServerRecord, mapServerRecord } from '../core/map-server-record';
 import { asList, requireRecord } from '../core/require-record';

@@ -1,4 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+
 import { isApiError } from '../core/api-error';
 import { callOnce, setUpClient } from '../testing/client-testing';
 import { RewardApiService } from './reward-api.service';

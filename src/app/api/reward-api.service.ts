@@ -1,11 +1,12 @@
-import { Injectable, inject } from '@angular/core';
-import { requireRecord } from '../core/require-record';
-import { Observable, map } from 'rxjs';
+import { inject, Injectable } from '@angular/core';
+import { map, Observable } from 'rxjs';
+
 import { BaseApiService } from '../core/base-api.service';
 import { mapServerRecord } from '../core/map-server-record';
+import { requireRecord } from '../core/require-record';
 import { REWARDS_PATH } from './home-start-reads';
-import { MemberVoucher, Reward } from './models/reward.models';
 import { mapRecordList } from './models/record-list';
+import { MemberVoucher, Reward } from './models/reward.models';
 import { memberVoucherSchema, rewardSchema } from './models/reward.schemas';
 
 @Injectable({ providedIn: 'root' })

@@ -2,17 +2,18 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { AuthService } from '../core/session/auth.service';
+
 import { environment } from '../core/environment';
 import { PREFERENCES_STORE } from '../core/platform/preferences-store';
+import { AuthService } from '../core/session/auth.service';
 import { STORAGE_KEYS } from '../core/session/storage-keys';
 import { UserStateService } from '../core/session/user-state.service';
+import { provideFakePlatform } from '../testing/fake-platform';
 import { FakePreferencesStore } from '../testing/fake-preferences-store';
 import { outcome } from '../testing/outcome';
 import { settle } from '../testing/settle';
 import { MemberInfo, RegisterMemberRequest, WalletInfo } from './models/member.models';
-import { UserApiService, parseAddressList } from './user-api.service';
-import { provideFakePlatform } from '../testing/fake-platform';
+import { parseAddressList, UserApiService } from './user-api.service';
 
 const api = (path: string) => `${environment.apiUrl}${path}`;
 

@@ -1,8 +1,9 @@
-import { Injectable, inject } from '@angular/core';
-import { requireRecord } from '../core/require-record';
-import { Observable, from, map, switchMap, tap } from 'rxjs';
+import { inject, Injectable } from '@angular/core';
+import { from, map, Observable, switchMap, tap } from 'rxjs';
+
 import { BaseApiService } from '../core/base-api.service';
 import { mapServerRecord } from '../core/map-server-record';
+import { requireRecord } from '../core/require-record';
 import { SessionService } from '../core/session/session.service';
 import { UserStateService } from '../core/session/user-state.service';
 import {

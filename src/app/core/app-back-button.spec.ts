@@ -1,8 +1,9 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, Routes, provideRouter } from '@angular/router';
+import { provideRouter, Router, Routes } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+
 import { FakeBackButtonEvents } from '../testing/fake-back-button-events';
 import { AppBackButton } from './app-back-button';
 import { OverlayStack } from './overlay-stack';

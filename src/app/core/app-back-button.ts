@@ -1,15 +1,16 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+
 import { menuControl } from './menu-control';
 import { OverlayStack } from './overlay-stack';
+import { screenHandlesOwnBack } from './own-back';
 import { PageStateService } from './page-state.service';
 import {
   APP_BACK_BUTTON_PRIORITY,
   BACK_BUTTON_EVENTS,
   BackButtonRegistration,
 } from './platform/back-button';
-import { screenHandlesOwnBack } from './own-back';
 
 /** The app's one handler of the phone's hardware back button. */
 @Injectable({ providedIn: 'root' })

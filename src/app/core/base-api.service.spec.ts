@@ -8,14 +8,15 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom, throwError } from 'rxjs';
+
+import { FakePreferencesStore } from '../testing/fake-preferences-store';
+import { outcome } from '../testing/outcome';
+import { settle } from '../testing/settle';
 import { ApiError, isApiError, isNoReply } from './api-error';
 import { BaseApiService } from './base-api.service';
 import { environment } from './environment';
 import { authInterceptor } from './interceptors/auth.interceptor';
 import { PREFERENCES_STORE } from './platform/preferences-store';
-import { FakePreferencesStore } from '../testing/fake-preferences-store';
-import { outcome } from '../testing/outcome';
-import { settle } from '../testing/settle';
 
 describe('BaseApiService', () => {
   let api: BaseApiService;

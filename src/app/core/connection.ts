@@ -1,5 +1,5 @@
 import { DOCUMENT, inject } from '@angular/core';
-import { EMPTY, Observable, fromEvent, map } from 'rxjs';
+import { EMPTY, fromEvent, map, Observable } from 'rxjs';
 
 /** Each time the device's connection comes back; call in an injection context. */
 export function connectionRegained(): Observable<void> {

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+
 import { DeviceInfoService } from './device-info.service';
 import { DEVICE_CLIENT, DeviceClient } from './platform/device-client';
 

@@ -1,12 +1,13 @@
 import { HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+
 import { ApiError, NO_REPLY } from './api-error';
 import { toApiError, withoutQueries } from './base-api.service';
 import {
-  NETWORK_FAILURE,
-  TRY_AGAIN_LATER,
   failureMessage,
   isEmptyReply,
+  NETWORK_FAILURE,
   notSent,
+  TRY_AGAIN_LATER,
   unexpectedReply,
 } from './failure-message';
 

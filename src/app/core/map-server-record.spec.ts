@@ -1,8 +1,8 @@
 import {
-  RecordSchema,
   field,
   fullImageUrl,
   mapServerRecord,
+  RecordSchema,
   trimmedImage,
 } from './map-server-record';
 

@@ -1,4 +1,4 @@
-import { MoneyForm, formatMoney } from './money';
+import { formatMoney, MoneyForm } from './money';
 
 describe('formatMoney', () => {
   it.each<[MoneyForm, unknown, string]>([

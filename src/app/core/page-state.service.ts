@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
+
 import type { Outlet } from './models/outlet.models';
 
 export interface CartUpdatedEvent {

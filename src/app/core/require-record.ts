@@ -1,5 +1,5 @@
 import { unexpectedReply } from './failure-message';
-import { ServerRecord, isServerRecord } from './map-server-record';
+import { isServerRecord, ServerRecord } from './map-server-record';
 
 /** A successful reply that should have been a record but was not fails like any other reply. */
 export function requireRecord(value: unknown): ServerRecord {

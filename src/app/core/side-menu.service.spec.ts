@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
+
 import { SIDE_MENU_ID, SideMenuService } from './side-menu.service';
 
 describe('SideMenuService', () => {

@@ -1,4 +1,5 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
+
 import { menuControl } from './menu-control';
 
 export const SIDE_MENU_ID = 'main-menu';

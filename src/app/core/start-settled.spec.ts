@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+
 import { LONGEST_WAIT_MS, QUIET_MS, START_SIGNALS, StartSettled } from './start-settled';
 
 describe('StartSettled', () => {

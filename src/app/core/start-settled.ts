@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, inject } from '@angular/core';
+import { inject, Injectable, InjectionToken } from '@angular/core';
 
 /** How long nothing must have finished loading before the start counts as settled. */
 export const QUIET_MS = 400;

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { provideRouter, Router } from '@angular/router';
+
 import { PAGE_LIFETIME_STORAGE } from './page-lifetime-storage';
 import { RETURN_KEY, StateSessionService } from './state-session.service';
 

@@ -1,5 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { NavigationExtras, Router } from '@angular/router';
+
 import { isEmptyReply } from './failure-message';
 import { PAGE_LIFETIME_STORAGE } from './page-lifetime-storage';
 

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+
 import { LateOutcome, LatePaymentOutcomes } from './late-payment-outcomes';
 
 const paid: LateOutcome = { method: 'wallet', outcome: { kind: 'paid' } as LateOutcome['outcome'] };

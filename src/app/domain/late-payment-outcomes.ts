@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable, Subject } from 'rxjs';
+
 import type { PaymentMethod, PaymentOutcome } from './payment-outcome';
 
 /** An outcome that arrived after its screen had gone, for the app to tell wherever the member is. */

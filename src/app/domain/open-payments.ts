@@ -1,4 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+
 import type { CartItem } from '../api/models/cart.models';
 import { cartNumber } from '../api/models/cart.models';
 import type { CreatePickUpRequest } from '../api/models/delivery.models';

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, Subject, defer, of, throwError } from 'rxjs';
+import { defer, Observable, of, Subject, throwError } from 'rxjs';
+
 import { CartApiService } from '../api/cart-api.service';
 import { DeliveryApiService } from '../api/delivery-api.service';
 import type { Cart, CartItem } from '../api/models/cart.models';

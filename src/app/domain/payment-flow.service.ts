@@ -1,5 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { Observable, ReplaySubject, Subject, firstValueFrom } from 'rxjs';
+import { inject, Injectable } from '@angular/core';
+import { firstValueFrom, Observable, ReplaySubject, Subject } from 'rxjs';
+
 import { CartApiService } from '../api/cart-api.service';
 import { DeliveryApiService } from '../api/delivery-api.service';
 import type { CreatePickUpRequest } from '../api/models/delivery.models';

@@ -1,5 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { Observable, map } from 'rxjs';
+import { inject, Injectable } from '@angular/core';
+import { map, Observable } from 'rxjs';
+
 import { OrderHistory, OrderLookupRequest } from '../api/models/order-history.models';
 import { mapRecordList } from '../api/models/record-list';
 import { OrderHistoryApiService } from '../api/order-history-api.service';

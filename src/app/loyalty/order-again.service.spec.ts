@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, firstValueFrom, of, throwError } from 'rxjs';
+import { firstValueFrom, Observable, of, throwError } from 'rxjs';
+
 import { CartApiService } from '../api/cart-api.service';
 import { Cart, CartItem } from '../api/models/cart.models';
 import { CartUpdatedEvent, PageStateService } from '../core/page-state.service';

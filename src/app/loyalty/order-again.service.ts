@@ -1,6 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { EMPTY, Observable, catchError, map, switchMap, take, tap, throwError, timer } from 'rxjs';
+import { catchError, EMPTY, map, Observable, switchMap, take, tap, throwError, timer } from 'rxjs';
+
 import { CartApiService } from '../api/cart-api.service';
 import { CartItem, foldCartLines } from '../api/models/cart.models';
 import { notSent } from '../core/failure-message';

@@ -1,4 +1,5 @@
 import type { AlertController } from '@ionic/angular/alert-controller';
+
 import { failureMessage } from '../core/failure-message';
 import type { MessageDialog } from '../core/platform/message-dialog';
 

@@ -1,5 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
-import { MoneyForm, formatMoney } from '../core/money';
+
+import { formatMoney, MoneyForm } from '../core/money';
 
 /** `{{ amount | money: 'grouped' }}`: an amount in one of the app's forms, in a template. */
 @Pipe({ name: 'money' })

@@ -4,8 +4,8 @@ import {
   INSUFFICIENT_BALANCE,
   PAYMENT_UNCHECKED,
   PaymentNotice,
-  PaymentScreen,
   paymentNotice,
+  PaymentScreen,
   showPaymentNotice,
 } from './payment-words';
 

@@ -24,6 +24,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonText } from '@ionic/angular/ion-text';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
 import { GeneralDateInputComponent } from './inputs/general-date-input.component';
 import { GeneralInputComponent } from './inputs/general-input.component';
 import { GeneralSelectComponent } from './inputs/general-select.component';

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+
+import { extraRoutes } from './extra-routes';
 import { historyTypeGuard } from './guards/history-type.guard';
 import { memberGuard } from './guards/member.guard';
 import { paymentTypeGuard } from './guards/payment-type.guard';
 import { IdlePreloadingStrategy } from './idle-preloading.strategy';
-import { extraRoutes } from './extra-routes';
 import { historyDetailsTitle, historyListTitle, menuDetailsTitle } from './route-titles';
 
 /*

@@ -4,12 +4,12 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { firstValueFrom } from 'rxjs';
+
 import { MemberInfo, WalletInfo } from '../api/models/member.models';
 import { AppBackButton } from '../core/app-back-button';
-import { AuthInitializerService } from './auth-initializer.service';
-import { AuthService } from '../core/session/auth.service';
 import { environment } from '../core/environment';
 import { DEVICE_CLIENT } from '../core/platform/device-client';
+import { FakeMapLibrary } from '../core/platform/fake-map-library';
 import { LINK_OPENER } from '../core/platform/link-opener';
 import { MAP_LIBRARY } from '../core/platform/map-view';
 import { NATIVE_PLATFORM } from '../core/platform/native-platform';
@@ -17,7 +17,9 @@ import { PREFERENCES_STORE } from '../core/platform/preferences-store';
 import { PUSH_CLIENT } from '../core/platform/push-client';
 import { STATUS_BAR_CLIENT } from '../core/platform/status-bar-client';
 import { TEXT_ZOOM_CLIENT } from '../core/platform/text-zoom-client';
+import { AuthService } from '../core/session/auth.service';
 import { UserStateService } from '../core/session/user-state.service';
+import { SIDE_MENU_ID } from '../core/side-menu.service';
 import { AlertHelper } from '../shared/helpers/alert.helper';
 import { FakeDeviceClient } from '../testing/fake-device-client';
 import {
@@ -25,11 +27,10 @@ import {
   FakeStatusBarClient,
   FakeTextZoomClient,
 } from '../testing/fake-device-services';
-import { FakeMapLibrary } from '../core/platform/fake-map-library';
 import { FakePreferencesStore } from '../testing/fake-preferences-store';
 import { FakePushClient } from '../testing/fake-push-client';
-import { SIDE_MENU_ID } from '../core/side-menu.service';
 import { AppComponent } from './app.component';
+import { AuthInitializerService } from './auth-initializer.service';
 
 /** Alerts that close with the role the test chose; every alert shown is kept in order. */
 class FakeAlertHelper {

@@ -1,31 +1,32 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DOCUMENT,
   DestroyRef,
+  DOCUMENT,
+  inject,
   Injector,
   OnInit,
-  Type,
-  inject,
   signal,
+  Type,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { loadOnce } from '../core/load-once';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { filter, map } from 'rxjs';
+
 import { afterNextPaint } from '../core/after-next-paint';
+import { loadOnce } from '../core/load-once';
 import { OverlayStack } from '../core/overlay-stack';
 import { LINK_OPENER } from '../core/platform/link-opener';
 import { SessionService } from '../core/session/session.service';
 import { SIDE_MENU_ID, SideMenuService } from '../core/side-menu.service';
 import { AlertHelper } from '../shared/helpers/alert.helper';
 import { LoadingHelper } from '../shared/helpers/loading.helper';
+import { focusEnteredScreens } from './screen-focus';
 import { SideMenuEntry } from './side-menu/side-menu-entries';
 import { SideMenuHost } from './side-menu/side-menu-host';
 import { StartUpService } from './start-up.service';
-import { focusEnteredScreens } from './screen-focus';
 
 @Component({
   selector: 'app-root',

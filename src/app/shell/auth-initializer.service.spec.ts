@@ -1,20 +1,21 @@
 import { provideHttpClient } from '@angular/common/http';
 import {
   HttpTestingController,
-  TestRequest,
   provideHttpClientTesting,
+  TestRequest,
 } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+
 import { MemberInfo } from '../api/models/member.models';
-import { FakePreferencesStore } from '../testing/fake-preferences-store';
-import { settle } from '../testing/settle';
-import { AuthInitializerService } from './auth-initializer.service';
-import { AuthService } from '../core/session/auth.service';
 import { environment } from '../core/environment';
 import { PREFERENCES_STORE } from '../core/platform/preferences-store';
+import { AuthService } from '../core/session/auth.service';
 import { STORAGE_KEYS, TOKEN_KEYS } from '../core/session/storage-keys';
 import { UserStateService } from '../core/session/user-state.service';
 import { provideFakePlatform } from '../testing/fake-platform';
+import { FakePreferencesStore } from '../testing/fake-preferences-store';
+import { settle } from '../testing/settle';
+import { AuthInitializerService } from './auth-initializer.service';
 
 const TOKEN = `${environment.apiUrl}/JWTToken/Post`;
 const DETAILS = `${environment.apiUrl}/MemberDetails/GetMemberDetails`;

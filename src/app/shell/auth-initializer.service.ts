@@ -1,5 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, firstValueFrom } from 'rxjs';
+import { inject, Injectable } from '@angular/core';
+import { BehaviorSubject, firstValueFrom, Observable } from 'rxjs';
+
 import { UserApiService } from '../api/user-api.service';
 import { ServiceTokenService } from '../core/session/service-token.service';
 import { SessionService } from '../core/session/session.service';

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
+
 import { StartSettled } from '../core/start-settled';
 import { IdlePreloadingStrategy } from './idle-preloading.strategy';
 

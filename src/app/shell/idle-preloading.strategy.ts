@@ -1,6 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
-import { Observable, from, switchMap } from 'rxjs';
+import { from, Observable, switchMap } from 'rxjs';
+
 import { StartSettled } from '../core/start-settled';
 
 /** Resolves once the browser has nothing better to do, so preloading never delays the first paint. */

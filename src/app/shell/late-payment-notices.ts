@@ -1,7 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+
 import { LateOutcome, LatePaymentOutcomes } from '../domain/late-payment-outcomes';
-import { PaymentNotice, paymentNotice, showPaymentNotice } from '../shared/payment-words';
 import { ToastHelper } from '../shared/helpers/toast.helper';
+import { PaymentNotice, paymentNotice, showPaymentNotice } from '../shared/payment-words';
 
 /** What the member reads, wherever they are, about a payment whose screen had gone. */
 export function lateNotice(late: LateOutcome): PaymentNotice | null {

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+
 import type { MemberInfo } from '../api/models/member.models';
 import { PREFERENCES_STORE } from '../core/platform/preferences-store';
 import { UserStateService } from '../core/session/user-state.service';

@@ -1,5 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { distinctUntilChanged, map } from 'rxjs';
+
 import { UserStateService } from '../core/session/user-state.service';
 import { LatePaymentOutcomes } from '../domain/late-payment-outcomes';
 import { HOLD_MS, PayingMember, PaymentFlowService } from '../domain/payment-flow.service';

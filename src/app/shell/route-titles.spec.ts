@@ -3,13 +3,14 @@ import { TestBed } from '@angular/core/testing';
 import { Title } from '@angular/platform-browser';
 import {
   ActivatedRoute,
+  provideRouter,
   Route,
   Router,
   Routes,
   TitleStrategy,
-  provideRouter,
 } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
+
 import { ScreenTitleStrategy } from '../core/screen-title.strategy';
 import { appRoutes } from './app-routing.module';
 import { tabRoutes } from './tabs/tabs-page.module';

@@ -1,4 +1,5 @@
 import { ActivatedRouteSnapshot, ResolveFn } from '@angular/router';
+
 import { QueryParamKey } from '../shared/enums';
 
 const HISTORY_LISTS: Record<string, string> = {

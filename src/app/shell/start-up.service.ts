@@ -1,7 +1,7 @@
-import { DOCUMENT, DestroyRef, Injectable, Injector, inject, signal } from '@angular/core';
+import { DestroyRef, DOCUMENT, inject, Injectable, Injector, signal } from '@angular/core';
+
 import { AppBackButton } from '../core/app-back-button';
 import { environment } from '../core/environment';
-import { StartSettled } from '../core/start-settled';
 import { DEVICE_CLIENT } from '../core/platform/device-client';
 import { NATIVE_PLATFORM } from '../core/platform/native-platform';
 import { PUSH_CLIENT } from '../core/platform/push-client';
@@ -9,6 +9,7 @@ import { STATUS_BAR_CLIENT } from '../core/platform/status-bar-client';
 import { disableTextZoom } from '../core/platform/text-zoom';
 import { TEXT_ZOOM_CLIENT } from '../core/platform/text-zoom-client';
 import { StorageHelper } from '../core/session/storage.helper';
+import { StartSettled } from '../core/start-settled';
 import { AlertHelper } from '../shared/helpers/alert.helper';
 import { LoadingHelper } from '../shared/helpers/loading.helper';
 import { AuthInitializerService } from './auth-initializer.service';

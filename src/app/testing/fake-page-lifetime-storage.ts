@@ -1,4 +1,5 @@
 import { Provider } from '@angular/core';
+
 import { PAGE_LIFETIME_STORAGE } from '../core/page-lifetime-storage';
 
 /** Page-lifetime storage backed by the test's own map, so a test can read and seed it. */

@@ -1,4 +1,5 @@
 import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
+
 import { BACK_BUTTON_EVENTS } from '../core/platform/back-button';
 import { DEVICE_CLIENT } from '../core/platform/device-client';
 import { DIRECTIONS } from '../core/platform/directions';
@@ -12,8 +13,8 @@ import { STATUS_BAR_CLIENT } from '../core/platform/status-bar-client';
 import { TEXT_ZOOM_CLIENT } from '../core/platform/text-zoom-client';
 import { FakeBackButtonEvents } from './fake-back-button-events';
 import { FakeDeviceClient } from './fake-device-client';
-import { FakeDirections } from './fake-directions';
 import { FakeLinkOpener, FakeStatusBarClient, FakeTextZoomClient } from './fake-device-services';
+import { FakeDirections } from './fake-directions';
 import { FakeMessageDialog } from './fake-message-dialog';
 import { FakePreferencesStore } from './fake-preferences-store';
 import { FakePushClient } from './fake-push-client';

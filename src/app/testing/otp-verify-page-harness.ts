@@ -1,14 +1,15 @@
 import { provideHttpClient } from '@angular/common/http';
 import {
   HttpTestingController,
-  TestRequest,
   provideHttpClientTesting,
+  TestRequest,
 } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { afterEach, beforeEach, expect, vi } from 'vitest';
+
 import { OtpVerifyPageComponent } from '../account/otp-verify/otp-verify-page.component';
 import { OtpVerifyPageModule } from '../account/otp-verify/otp-verify-page.module';
 import { OtpResponse } from '../api/models/member.models';

@@ -6,6 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+
 import { SharedModule } from '../../shared/shared.module';
 import { AccountPageComponent } from './account-page.component';
 import { AccountUserCardComponent } from './account-user-card.component';

@@ -1,13 +1,14 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DOCUMENT,
   computed,
+  DOCUMENT,
   inject,
   input,
 } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { browsersOutline, chatboxOutline, receiptOutline } from 'ionicons/icons';
+
 import { MemberInfo } from '../../api/models/member.models';
 import { environment } from '../../core/environment';
 

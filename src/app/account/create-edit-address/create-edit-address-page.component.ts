@@ -15,6 +15,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { locationOutline } from 'ionicons/icons';
 import { debounceTime, distinctUntilChanged, from, of, switchMap, timer } from 'rxjs';
+
 import { environment } from '../../core/environment';
 import { MAP_LIBRARY, MapView } from '../../core/platform/map-view';
 import { MESSAGE_DIALOG } from '../../core/platform/message-dialog';

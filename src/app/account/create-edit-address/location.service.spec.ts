@@ -1,6 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+
 import { environment } from '../../core/environment';
 import { DEVICE_POSITION } from '../../core/platform/device-position';
 import { FakeDevicePosition } from '../../testing/fake-device-position';

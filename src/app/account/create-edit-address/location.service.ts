@@ -1,6 +1,7 @@
 import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, firstValueFrom, map, of } from 'rxjs';
+import { inject, Injectable } from '@angular/core';
+import { catchError, firstValueFrom, map, Observable, of } from 'rxjs';
+
 import { environment } from '../../core/environment';
 import { DEVICE_POSITION } from '../../core/platform/device-position';
 import { DevicePosition, PlaceResult, PlaceSuggestion } from './location.models';

@@ -5,11 +5,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
 import { filter, firstValueFrom, map, take } from 'rxjs';
+
 import { MemberInfo } from '../../api/models/member.models';
 import { UserApiService } from '../../api/user-api.service';
 import { SessionService } from '../../core/session/session.service';
-import { SideMenuService } from '../../core/side-menu.service';
 import { UserStateService } from '../../core/session/user-state.service';
+import { SideMenuService } from '../../core/side-menu.service';
 import { OpenPayments } from '../../domain/open-payments';
 import { AlertHelper } from '../../shared/helpers/alert.helper';
 import { deleteConfirmationValidator } from './delete-confirmation.validator';

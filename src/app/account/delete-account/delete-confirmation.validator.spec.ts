@@ -1,4 +1,5 @@
 import { FormControl } from '@angular/forms';
+
 import { deleteConfirmationValidator } from './delete-confirmation.validator';
 
 describe('the deletion confirmation rule', () => {

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { defer, filter, switchMap } from 'rxjs';
+
 import { EditProfileRequest, MemberInfo } from '../../api/models/member.models';
 import { UserApiService } from '../../api/user-api.service';
 import { UserStateService } from '../../core/session/user-state.service';

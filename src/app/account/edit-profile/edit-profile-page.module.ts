@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedFormsModule } from '../../shared/shared-forms.module';
-import { SharedModule } from '../../shared/shared.module';
+
 import { InputMessagesComponent } from '../../shared/inputs/input-messages.component';
+import { SharedModule } from '../../shared/shared.module';
+import { SharedFormsModule } from '../../shared/shared-forms.module';
 import { EditProfilePageComponent } from './edit-profile-page.component';
 import { ProfilePictureInputComponent } from './profile-picture-input.component';
 

@@ -1,11 +1,12 @@
 import {
+  booleanAttribute,
   ChangeDetectionStrategy,
   Component,
-  booleanAttribute,
   inject,
   input,
   signal,
 } from '@angular/core';
+
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
 import { BaseInputComponent } from '../../shared/inputs/base-input.component';
 import { ImageHelper, isAcceptedPicture } from './image.helper';

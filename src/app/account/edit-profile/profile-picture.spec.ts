@@ -1,4 +1,4 @@
-import { PICTURE_MAX_BYTES, isAcceptedPicture } from './image.helper';
+import { isAcceptedPicture, PICTURE_MAX_BYTES } from './image.helper';
 import { profileImageValue } from './profile-image';
 
 describe('the profile picture', () => {

@@ -1,4 +1,5 @@
 import { HttpTestingController } from '@angular/common/http/testing';
+
 import { callOnce, setUpClient } from '../../testing/client-testing';
 import { FeedbackApiService } from './feedback-api.service';
 

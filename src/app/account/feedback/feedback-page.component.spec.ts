@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
+
 import { OutletApiService } from '../../api/outlet-api.service';
 import { PREFERENCES_STORE } from '../../core/platform/preferences-store';
 import { ToastHelper } from '../../shared/helpers/toast.helper';

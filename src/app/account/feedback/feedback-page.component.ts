@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { take } from 'rxjs';
+
 import { OutletApiService } from '../../api/outlet-api.service';
 import { UserStateService } from '../../core/session/user-state.service';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';

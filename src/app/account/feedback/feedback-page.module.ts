@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedFormsModule } from '../../shared/shared-forms.module';
+
 import { SharedModule } from '../../shared/shared.module';
+import { SharedFormsModule } from '../../shared/shared-forms.module';
 import { FeedbackPageComponent } from './feedback-page.component';
 
 @NgModule({

@@ -2,8 +2,9 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline } from 'ionicons/icons';
+
 import { OtpResponse } from '../../api/models/member.models';
-import { TRY_AGAIN_LATER, failureMessage, isEmptyReply } from '../../core/failure-message';
+import { failureMessage, isEmptyReply, TRY_AGAIN_LATER } from '../../core/failure-message';
 import { StateSessionService } from '../../core/state-session.service';
 import { LoginType, OtpPageType } from '../../shared/enums';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';

@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonChip } from '@ionic/angular/ion-chip';
-import { SharedFormsModule } from '../../shared/shared-forms.module';
+
 import { SharedModule } from '../../shared/shared.module';
+import { SharedFormsModule } from '../../shared/shared-forms.module';
 import { ForgotPasswordPageComponent } from './forgot-password-page.component';
 
 @NgModule({

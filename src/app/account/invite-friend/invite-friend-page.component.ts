@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { filter } from 'rxjs';
+
 import { MemberInfo } from '../../api/models/member.models';
 import { UserStateService } from '../../core/session/user-state.service';
 

@@ -6,6 +6,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
+
 import { SharedModule } from '../../shared/shared.module';
 import { InviteFriendPageComponent } from './invite-friend-page.component';
 import { ReferralCardComponent } from './referral-card.component';

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { copyOutline } from 'ionicons/icons';
+
 import { MemberInfo } from '../../api/models/member.models';
 import { environment } from '../../core/environment';
 import { CLIPBOARD } from '../../core/platform/clipboard';

@@ -4,16 +4,17 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
+
 import { environment } from '../../core/environment';
 import { PREFERENCES_STORE } from '../../core/platform/preferences-store';
 import { RETURN_KEY } from '../../core/state-session.service';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
+import { provideFakePageLifetimeStorage } from '../../testing/fake-page-lifetime-storage';
+import { provideFakePlatform } from '../../testing/fake-platform';
 import { FakePreferencesStore } from '../../testing/fake-preferences-store';
 import { settle } from '../../testing/settle';
 import { EmailLoginComponent, emailLoginFailureText } from './email-login.component';
 import { LoginPageModule } from './login-page.module';
-import { provideFakePageLifetimeStorage } from '../../testing/fake-page-lifetime-storage';
-import { provideFakePlatform } from '../../testing/fake-platform';
 
 const LOGIN_URL = `${environment.apiUrl}/MemberLogin/CheckEmailPassword`;
 

@@ -3,9 +3,10 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { map } from 'rxjs';
+
 import { AuthApiService } from '../../api/auth-api.service';
 import { isApiError } from '../../core/api-error';
-import { TRY_AGAIN_LATER, serverMessage } from '../../core/failure-message';
+import { serverMessage, TRY_AGAIN_LATER } from '../../core/failure-message';
 import { StateSessionService } from '../../core/state-session.service';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
 import { sendOnce } from '../../shared/helpers/send-once';

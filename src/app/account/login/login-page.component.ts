@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+
 import { LoginType } from '../../shared/enums';
 
 @Component({

@@ -8,8 +8,9 @@ import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonText } from '@ionic/angular/ion-text';
-import { SharedFormsModule } from '../../shared/shared-forms.module';
+
 import { SharedModule } from '../../shared/shared.module';
+import { SharedFormsModule } from '../../shared/shared-forms.module';
 import { EmailLoginComponent } from './email-login.component';
 import { LoginPageComponent } from './login-page.component';
 import { PhoneLoginComponent } from './phone-login.component';

@@ -1,24 +1,25 @@
 import { provideHttpClient } from '@angular/common/http';
 import {
   HttpTestingController,
-  TestRequest,
   provideHttpClientTesting,
+  TestRequest,
 } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { provideRouter, Router } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { firstValueFrom } from 'rxjs';
+
 import { DeviceInfoService } from '../../core/device-info.service';
 import { environment } from '../../core/environment';
 import { PREFERENCES_STORE } from '../../core/platform/preferences-store';
 import { RETURN_KEY } from '../../core/state-session.service';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
+import { provideFakePageLifetimeStorage } from '../../testing/fake-page-lifetime-storage';
+import { provideFakePlatform } from '../../testing/fake-platform';
 import { FakePreferencesStore } from '../../testing/fake-preferences-store';
 import { settle } from '../../testing/settle';
 import { LoginPageModule } from './login-page.module';
 import { PhoneLoginComponent } from './phone-login.component';
-import { provideFakePageLifetimeStorage } from '../../testing/fake-page-lifetime-storage';
-import { provideFakePlatform } from '../../testing/fake-platform';
 
 const CODE_URL = `${environment.apiUrl}/MemberAccount/GenerateMailOTP`;
 const REPLY = { PhoneNumber: '+60123456789', DeviceId: 'this-device', Destination: 'a@b.my' };

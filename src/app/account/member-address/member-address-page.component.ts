@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { createOutline } from 'ionicons/icons';
 import { switchMap, take, throwError } from 'rxjs';
+
 import { MemberAddress } from '../../api/models/member.models';
 import { UserApiService } from '../../api/user-api.service';
 import { UserStateService } from '../../core/session/user-state.service';

@@ -1,8 +1,9 @@
-import { Injectable, inject } from '@angular/core';
-import { Observable, map } from 'rxjs';
+import { inject, Injectable } from '@angular/core';
+import { map, Observable } from 'rxjs';
+
 import { mapRecordList } from '../../api/models/record-list';
 import { BaseApiService } from '../../core/base-api.service';
-import { RecordSchema, field } from '../../core/map-server-record';
+import { field, RecordSchema } from '../../core/map-server-record';
 
 export interface MemberNotification {
   isUnread: boolean;

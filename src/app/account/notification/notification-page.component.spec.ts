@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject, of } from 'rxjs';
+import { of, Subject } from 'rxjs';
+
 import { MemberInfo } from '../../api/models/member.models';
 import { UserStateService } from '../../core/session/user-state.service';
 import { provideFakePlatform } from '../../testing/fake-platform';

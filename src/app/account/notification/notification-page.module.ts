@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
+
 import { SharedModule } from '../../shared/shared.module';
 import { NotificationPageComponent } from './notification-page.component';
 

@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+
 import { OnBoardingPageComponent } from './on-boarding-page.component';
 import { OnBoardingSlideComponent } from './on-boarding-slide.component';
 import {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, booleanAttribute, input } from '@angular/core';
+import { booleanAttribute, ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 export const ON_BOARDING_PICTURES = [1, 2, 3, 4, 5].map(
   (n) => `assets/images/on-boarding-${n}.svg`,

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+
 import { ON_BOARDING_PICTURES } from './on-boarding-slide.component';
 
 @Component({

@@ -1,4 +1,5 @@
-import { DestroyRef, Injectable, WritableSignal, inject } from '@angular/core';
+import { DestroyRef, inject, Injectable, WritableSignal } from '@angular/core';
+
 import { AuthApiService } from '../../api/auth-api.service';
 import { OtpResponse } from '../../api/models/member.models';
 import { isApiError } from '../../core/api-error';

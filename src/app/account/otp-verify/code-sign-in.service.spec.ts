@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { RETURN_KEY } from '../../core/state-session.service';
+
 import { AuthService } from '../../core/session/auth.service';
 import { STORAGE_KEYS } from '../../core/session/storage-keys';
 import { UserStateService } from '../../core/session/user-state.service';
+import { RETURN_KEY } from '../../core/state-session.service';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
 import {
   DETAILS_URL,

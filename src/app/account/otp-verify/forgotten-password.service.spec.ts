@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+
 import { AuthService } from '../../core/session/auth.service';
 import {
   HANDOVER,

@@ -1,5 +1,6 @@
-import { DestroyRef, Injectable, WritableSignal, inject } from '@angular/core';
+import { DestroyRef, inject, Injectable, WritableSignal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+
 import { OtpResponse } from '../../api/models/member.models';
 import { UserApiService } from '../../api/user-api.service';
 import { StateSessionService } from '../../core/state-session.service';

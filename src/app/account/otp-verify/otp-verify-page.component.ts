@@ -3,20 +3,21 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  OnInit,
   inject,
+  OnInit,
   signal,
   viewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { interval, Subscription } from 'rxjs';
+
 import { OtpResponse } from '../../api/models/member.models';
 import { CodeCheckMarks, CodeCheckService } from './code-check.service';
 import { CodeSignInService } from './code-sign-in.service';
 import {
+  canSubmitNewPassword,
   ForgottenPasswordService,
   NewPasswordEntry,
-  canSubmitNewPassword,
 } from './forgotten-password.service';
 import { NewCodeService } from './new-code.service';
 import { OtpVerifyType, otpVerifyType } from './otp-verify-type';

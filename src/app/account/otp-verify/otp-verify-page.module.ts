@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+
 import { SharedModule } from '../../shared/shared.module';
 import { OtpVerifyPageComponent } from './otp-verify-page.component';
 

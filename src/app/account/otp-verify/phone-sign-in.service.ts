@@ -1,5 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { take } from 'rxjs';
+
 import { KeepLoginRequest, OtpResponse } from '../../api/models/member.models';
 import { UserApiService } from '../../api/user-api.service';
 import { DeviceInfoService } from '../../core/device-info.service';

@@ -1,5 +1,5 @@
-import { NO_REPLY, isApiError } from '../../core/api-error';
-import { TRY_AGAIN_LATER, serverMessage } from '../../core/failure-message';
+import { isApiError, NO_REPLY } from '../../core/api-error';
+import { serverMessage, TRY_AGAIN_LATER } from '../../core/failure-message';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

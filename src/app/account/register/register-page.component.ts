@@ -3,6 +3,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { map } from 'rxjs';
+
 import { RegisterMemberRequest } from '../../api/models/member.models';
 import { UserApiService } from '../../api/user-api.service';
 import { DateHelper } from '../../shared/helpers/date.helper';
@@ -10,8 +11,8 @@ import { LoadingHelper } from '../../shared/helpers/loading.helper';
 import { sendOnce } from '../../shared/helpers/send-once';
 import { StringHelper } from '../../shared/helpers/string.helper';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
-import { passwordMatchValidator } from '../../shared/validators/password-match.validator';
 import { newPasswordControls } from '../../shared/validators/new-password-form';
+import { passwordMatchValidator } from '../../shared/validators/password-match.validator';
 import { phoneNumberValidator } from '../../shared/validators/phone-number.validator';
 import { parseApiError } from './register-errors';
 

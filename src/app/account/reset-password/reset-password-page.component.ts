@@ -3,13 +3,14 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { FormGroup } from '@angular/forms';
 import { NavController } from '@ionic/angular/nav-controller';
 import { map } from 'rxjs';
+
 import { UserApiService } from '../../api/user-api.service';
 import { UserStateService } from '../../core/session/user-state.service';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
 import { sendOnce } from '../../shared/helpers/send-once';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
-import { passwordMatchValidator } from '../../shared/validators/password-match.validator';
 import { newPasswordControls } from '../../shared/validators/new-password-form';
+import { passwordMatchValidator } from '../../shared/validators/password-match.validator';
 
 @Component({
   selector: 'app-reset-password',

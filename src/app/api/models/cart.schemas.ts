@@ -1,9 +1,9 @@
 import {
-  RecordSchema,
-  ServerRecord,
   field,
   isServerRecord,
   mapServerRecord,
+  RecordSchema,
+  ServerRecord,
 } from '../../core/map-server-record';
 import { CartItem } from './cart.models';
 

@@ -1,5 +1,5 @@
 import { environment } from '../../core/environment';
-import { RecordSchema, mapServerRecord } from '../../core/map-server-record';
+import { mapServerRecord, RecordSchema } from '../../core/map-server-record';
 import { deliveryVoucherSchema } from './delivery.schemas';
 import { highlightSchema } from './highlight.schemas';
 import { menuCategorySchema, menuItemSchema } from './menu.schemas';

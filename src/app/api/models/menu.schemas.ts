@@ -1,5 +1,5 @@
 import { environment } from '../../core/environment';
-import { RecordSchema, field, fullImageUrl } from '../../core/map-server-record';
+import { field, fullImageUrl, RecordSchema } from '../../core/map-server-record';
 
 export const menuItemSchema: RecordSchema = [
   ['image', fullImageUrl(environment.serverUrl)],

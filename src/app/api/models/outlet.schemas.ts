@@ -1,4 +1,4 @@
-import { RecordSchema, field, trimmedImage } from '../../core/map-server-record';
+import { field, RecordSchema, trimmedImage } from '../../core/map-server-record';
 
 export const outletSchema: RecordSchema = [
   ['name', field('Name')],

@@ -1,4 +1,4 @@
-import { RecordSchema, isServerRecord, mapServerRecord } from '../../core/map-server-record';
+import { isServerRecord, mapServerRecord, RecordSchema } from '../../core/map-server-record';
 import { asList } from '../../core/require-record';
 
 /**

@@ -2,15 +2,16 @@ import { HttpClient, provideHttpClient, withInterceptors } from '@angular/common
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
+
+import { FakePreferencesStore } from '../../testing/fake-preferences-store';
+import { outcome } from '../../testing/outcome';
+import { settle } from '../../testing/settle';
 import { ApiError } from '../api-error';
 import { BaseApiService } from '../base-api.service';
 import { environment } from '../environment';
 import { PREFERENCES_STORE } from '../platform/preferences-store';
 import { ServiceTokenService } from '../session/service-token.service';
 import { TOKEN_KEYS } from '../session/storage-keys';
-import { FakePreferencesStore } from '../../testing/fake-preferences-store';
-import { outcome } from '../../testing/outcome';
-import { settle } from '../../testing/settle';
 import { authInterceptor } from './auth.interceptor';
 
 const WALLET = `${environment.apiUrl}/MemberWallet/MemberGetWalletDetails`;

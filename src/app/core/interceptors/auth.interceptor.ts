@@ -8,11 +8,12 @@ import {
 } from '@angular/common/http';
 import { inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, catchError, defer, finalize, from, of, switchMap, throwError } from 'rxjs';
-import { StartSettled } from '../start-settled';
+import { catchError, defer, finalize, from, Observable, of, switchMap, throwError } from 'rxjs';
+
 import { environment } from '../environment';
 import { takeEarlyRead } from '../session/early-token-request';
 import { ServiceTokenService, TOKEN_PATH } from '../session/service-token.service';
+import { StartSettled } from '../start-settled';
 
 function withHeaders(req: HttpRequest<unknown>, token: string | null): HttpRequest<unknown> {
   const headers: Record<string, string> = {

@@ -1,5 +1,5 @@
-import type { CheckoutOptions } from './checkout-sheet';
 import { BrowserCheckoutSheet } from './browser-checkout-sheet';
+import type { CheckoutOptions } from './checkout-sheet';
 import { sandboxAmountText } from './sandbox-checkout-dialog';
 
 const OPTIONS: CheckoutOptions = {

@@ -1,12 +1,12 @@
 import type { AppLauncher } from './app-launcher';
 import {
   GEO_SCHEME,
-  GOOGLE_MAPS_SCHEME,
-  WAZE_SCHEME,
   geoLink,
+  GOOGLE_MAPS_SCHEME,
   googleMapsAppLink,
   googleMapsPlaceSearchLink,
   googleMapsPositionSearchLink,
+  WAZE_SCHEME,
   wazeAppLink,
   wazeWebLink,
 } from './direction-links';

@@ -1,4 +1,5 @@
 import type { OneSignalPlugin } from 'onesignal-cordova-plugin';
+
 import { loadOnce } from '../load-once';
 import type { PushClient, PushHandler, PushNotification } from './push-client';
 

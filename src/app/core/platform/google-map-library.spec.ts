@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { GoogleMapLibrary } from './google-map-library';
 
 function windowOnline(onLine: boolean): Window {

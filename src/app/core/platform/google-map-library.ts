@@ -1,5 +1,5 @@
-import type { MapCreateOptions, MapLibrary, MapView } from './map-view';
 import type { GoogleMaps } from './google-map-view';
+import type { MapCreateOptions, MapLibrary, MapView } from './map-view';
 
 /**
  * The Google Maps library behind the app's map interface. Nothing of it is fetched, and Google

@@ -1,5 +1,6 @@
 /// <reference types="google.maps" />
 import { Loader } from '@googlemaps/js-api-loader';
+
 import type {
   MapCreateOptions,
   MapEventName,

@@ -1,4 +1,5 @@
 import { Platform } from '@ionic/angular/platform';
+
 import type { BackButtonEvents, BackButtonHandler, BackButtonRegistration } from './back-button';
 
 /**

@@ -1,4 +1,5 @@
 import { Provider } from '@angular/core';
+
 import { FakeMapLibrary } from './fake-map-library';
 import { MAP_LIBRARY } from './map-view';
 

@@ -1,4 +1,5 @@
 import { Provider } from '@angular/core';
+
 import { environment } from '../environment';
 import { GoogleMapLibrary } from './google-map-library';
 import { MAP_LIBRARY } from './map-view';

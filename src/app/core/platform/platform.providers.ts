@@ -1,11 +1,12 @@
 import {
   EnvironmentProviders,
   InjectionToken,
-  Provider,
   makeEnvironmentProviders,
+  Provider,
 } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/platform';
+
 import { APP_LAUNCHER, AppLauncher } from './app-launcher';
 import { BACK_BUTTON_EVENTS } from './back-button';
 import { BrowserDeviceClient } from './browser-device-client';
@@ -30,10 +31,10 @@ import { DIRECTIONS } from './directions';
 import { IonicBackButtonEvents } from './ionic-back-button-events';
 import { LINK_OPENER, LinkOpener } from './link-opener';
 import { AsyncMethods, loadOnFirstCall } from './load-on-first-call';
-import type { OnFirstCallFacilities } from './on-first-call-facilities';
 import { mapLibraryProvider } from './map-library.provider';
 import { MESSAGE_DIALOG } from './message-dialog';
 import { NATIVE_PLATFORM } from './native-platform';
+import type { OnFirstCallFacilities } from './on-first-call-facilities';
 import { PREFERENCES_STORE } from './preferences-store';
 import { PUSH_CLIENT } from './push-client';
 import { SHARE_SHEET } from './share-sheet';

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+
 import { FakePreferencesStore } from '../../testing/fake-preferences-store';
 import { PREFERENCES_STORE } from '../platform/preferences-store';
 import { AuthService } from './auth.service';

@@ -1,5 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
+
 import { PREFERENCES_STORE } from '../platform/preferences-store';
 import { KEPT_AT_SIGN_OUT, TOKEN_KEYS } from './storage-keys';
 

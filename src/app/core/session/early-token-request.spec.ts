@@ -1,16 +1,17 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
+
+import { FakePreferencesStore } from '../../testing/fake-preferences-store';
+import { outcome } from '../../testing/outcome';
+import { settle } from '../../testing/settle';
 import { environment } from '../environment';
 import { authInterceptor } from '../interceptors/auth.interceptor';
 import { BROWSER_PREFERENCES_PREFIX } from '../platform/browser-preferences-store';
 import { PREFERENCES_STORE } from '../platform/preferences-store';
-import { FakePreferencesStore } from '../../testing/fake-preferences-store';
-import { settle } from '../../testing/settle';
 import { startEarlyTokenRequest, takeEarlyRead, takeEarlyTokenReply } from './early-token-request';
-import { HttpClient } from '@angular/common/http';
-import { outcome } from '../../testing/outcome';
 import { ServiceTokenService } from './service-token.service';
 import { TOKEN_KEYS } from './storage-keys';
 

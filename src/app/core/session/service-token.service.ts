@@ -1,20 +1,21 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import {
-  Observable,
   defer,
   finalize,
   firstValueFrom,
   from,
   map,
+  Observable,
   of,
   shareReplay,
   switchMap,
 } from 'rxjs';
-import { AuthService } from './auth.service';
+
 import { BaseApiService } from '../base-api.service';
 import { environment } from '../environment';
 import { ServiceTokenResponse } from '../models/member.models';
-import { TOKEN_PATH, takeEarlyTokenReply, tokenRequestParams } from './early-token-request';
+import { AuthService } from './auth.service';
+import { takeEarlyTokenReply, TOKEN_PATH, tokenRequestParams } from './early-token-request';
 
 export { TOKEN_PATH } from './early-token-request';
 

@@ -1,13 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { FakePreferencesStore } from '../../testing/fake-preferences-store';
-import { FakePushClient } from '../../testing/fake-push-client';
+
 import { provideFakePageLifetimeStorage } from '../../testing/fake-page-lifetime-storage';
 import { provideFakePlatform } from '../../testing/fake-platform';
-import { AuthService } from './auth.service';
+import { FakePreferencesStore } from '../../testing/fake-preferences-store';
+import { FakePushClient } from '../../testing/fake-push-client';
 import { KeepLoginRequest, MemberInfo, WalletInfo } from '../models/member.models';
 import { PREFERENCES_STORE } from '../platform/preferences-store';
 import { PUSH_CLIENT } from '../platform/push-client';
+import { AuthService } from './auth.service';
 import { SessionService } from './session.service';
 import { STORAGE_KEYS } from './storage-keys';
 import { UserStateService } from './user-state.service';

@@ -1,9 +1,10 @@
-import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, distinctUntilChanged, map } from 'rxjs';
-import { AuthService } from './auth.service';
+import { inject, Injectable } from '@angular/core';
+import { BehaviorSubject, distinctUntilChanged, map, Observable } from 'rxjs';
+
 import { KeepLoginRequest, MemberInfo } from '../models/member.models';
 import { PAGE_LIFETIME_STORAGE } from '../page-lifetime-storage';
 import { PUSH_CLIENT } from '../platform/push-client';
+import { AuthService } from './auth.service';
 import { UserStateService } from './user-state.service';
 
 export interface SignInOptions {

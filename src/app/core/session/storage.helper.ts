@@ -1,4 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+
 import { PREFERENCES_STORE } from '../platform/preferences-store';
 import { STORAGE_KEYS } from './storage-keys';
 

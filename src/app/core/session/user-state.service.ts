@@ -1,5 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
+
 import { KeepLoginRequest, MemberInfo, WalletInfo } from '../models/member.models';
 import { PREFERENCES_STORE } from '../platform/preferences-store';
 import { STORAGE_KEYS } from './storage-keys';

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { of, throwError } from 'rxjs';
+
 import { HighlightApiService } from '../../api/highlight-api.service';
 import { environment } from '../../core/environment';
 import { SHARE_SHEET } from '../../core/platform/share-sheet';

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { take } from 'rxjs';
+
 import { HighlightApiService } from '../../api/highlight-api.service';
 import { Highlight } from '../../api/models/highlight.models';
 import { SHARE_SHEET } from '../../core/platform/share-sheet';

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { take } from 'rxjs';
+
 import { OrderHistory } from '../../api/models/order-history.models';
 import { UserStateService } from '../../core/session/user-state.service';
 import { HistoryApiService } from '../history-api.service';

@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+
 import { SharedModule } from '../../shared/shared.module';
 import { HistoryDetailsPageComponent } from './history-details-page.component';
 import { OrderHistoryDetailsComponent } from './order-history-details.component';

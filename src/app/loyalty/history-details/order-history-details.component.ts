@@ -1,8 +1,8 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   computed,
+  DestroyRef,
   inject,
   input,
   signal,
@@ -11,6 +11,7 @@ import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { clipboardOutline } from 'ionicons/icons';
 import { catchError, filter, of, switchMap, take } from 'rxjs';
+
 import { CartItem, cartNumber } from '../../api/models/cart.models';
 import { OrderHistory } from '../../api/models/order-history.models';
 import { Outlet } from '../../api/models/outlet.models';
@@ -18,9 +19,9 @@ import { OutletApiService } from '../../api/outlet-api.service';
 import { formatMoney } from '../../core/money';
 import { UserStateService } from '../../core/session/user-state.service';
 import { DateHelper } from '../../shared/helpers/date.helper';
+import { FIRST_SCREENFUL_PICTURES } from '../../shared/helpers/first-screenful';
 import { sendOnce } from '../../shared/helpers/send-once';
 import { OrderAgainService } from '../order-again.service';
-import { FIRST_SCREENFUL_PICTURES } from '../../shared/helpers/first-screenful';
 
 export const ORDER_STEPS = [
   'Order Received',

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+
 import { DateHelper } from '../../shared/helpers/date.helper';
 import { TransactionRow } from '../history.models';
 

@@ -4,14 +4,15 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import {
   BehaviorSubject,
-  EMPTY,
-  Observable,
-  Subject,
   delay,
+  EMPTY,
   firstValueFrom,
+  Observable,
   of,
+  Subject,
   throwError,
 } from 'rxjs';
+
 import { DeliveryApiService } from '../../api/delivery-api.service';
 import { MemberInfo } from '../../api/models/member.models';
 import { OrderHistory } from '../../api/models/order-history.models';
@@ -19,8 +20,8 @@ import { OrderHistoryApiService } from '../../api/order-history-api.service';
 import { RazorApiService } from '../../api/razor-api.service';
 import { CHECKOUT_SHEET } from '../../core/platform/checkout-sheet';
 import { PREFERENCES_STORE } from '../../core/platform/preferences-store';
-import { LoadingHelper } from '../../shared/helpers/loading.helper';
 import { UserStateService } from '../../core/session/user-state.service';
+import { LoadingHelper } from '../../shared/helpers/loading.helper';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
 import { MoneyPipe } from '../../shared/money.pipe';
 import { FakeCheckoutSheet } from '../../testing/fake-checkout-sheet';

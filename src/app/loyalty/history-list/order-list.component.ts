@@ -6,30 +6,33 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { filterOutline } from 'ionicons/icons';
 import {
-  EMPTY,
-  Observable,
-  Subject,
   catchError,
+  EMPTY,
   filter,
   finalize,
   map,
   merge,
+  Observable,
   of,
+  Subject,
   switchMap,
   take,
   timer,
 } from 'rxjs';
+
 import { OrderHistory } from '../../api/models/order-history.models';
 import { RazorApiService } from '../../api/razor-api.service';
 import { environment } from '../../core/environment';
 import { UserStateService } from '../../core/session/user-state.service';
 import { paidLines } from '../../domain/open-payments';
 import { PaymentFlowService, PaymentOutcome, PaymentPlan } from '../../domain/payment-flow.service';
-import { screenPresence } from '../../shared/helpers/screen-presence';
-import { PaymentNotice, paymentNotice, showPaymentNotice } from '../../shared/payment-words';
 import { DateHelper } from '../../shared/helpers/date.helper';
+import { FIRST_SCREENFUL_PICTURES } from '../../shared/helpers/first-screenful';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
+import { screenPresence } from '../../shared/helpers/screen-presence';
+import { sendOnce } from '../../shared/helpers/send-once';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
+import { PaymentNotice, paymentNotice, showPaymentNotice } from '../../shared/payment-words';
 import { HistoryApiService } from '../history-api.service';
 import { showFallbackImage } from '../image-fallback';
 import { sortNewestFirst } from '../newest-first';
@@ -37,17 +40,15 @@ import { OrderAgainService } from '../order-again.service';
 import { ownPhone } from '../own-phone';
 import { PagedList } from '../paged-list';
 import {
-  ORDER_TYPES,
-  OrderType,
   continuePaymentOptions,
   getMenuSummary,
+  ORDER_TYPES,
   orderAction,
   ordersOfType,
+  OrderType,
   pickUpRequestOf,
   statusPill,
 } from './order-cards';
-import { sendOnce } from '../../shared/helpers/send-once';
-import { FIRST_SCREENFUL_PICTURES } from '../../shared/helpers/first-screenful';
 
 export const ORDER_PAGE_DELAY_MS = 600;
 export const PAYMENT_TOAST_DELAY_MS = 2000;

@@ -5,6 +5,7 @@ import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { filterOutline } from 'ionicons/icons';
 import { switchMap, tap, timer } from 'rxjs';
+
 import { DateHelper } from '../../shared/helpers/date.helper';
 import { StampRecord } from '../history.models';
 

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { afterNextPaint } from '../../core/after-next-paint';
+
 import { Highlight } from '../../api/models/highlight.models';
+import { afterNextPaint } from '../../core/after-next-paint';
 import { showFallbackImage } from '../image-fallback';
 
 export const HIGHLIGHT_FALLBACK_IMAGE = 'assets/images/reward-sample.webp';

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, of, Subject, throwError } from 'rxjs';
+
 import { HighlightApiService } from '../../api/highlight-api.service';
 import { MemberInfo, WalletInfo } from '../../api/models/member.models';
 import { Reward } from '../../api/models/reward.models';
@@ -7,8 +8,8 @@ import { RewardApiService } from '../../api/reward-api.service';
 import { UserApiService } from '../../api/user-api.service';
 import { PREFERENCES_STORE } from '../../core/platform/preferences-store';
 import { UserStateService } from '../../core/session/user-state.service';
-import { FakePreferencesStore } from '../../testing/fake-preferences-store';
 import { WALLET_POLL_MS as HOME_WALLET_POLL_MS } from '../../shared/wallet/wallet-read.service';
+import { FakePreferencesStore } from '../../testing/fake-preferences-store';
 import { HomePageComponent } from './home-page.component';
 
 function member(): MemberInfo {

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { ViewWillEnter } from '@ionic/angular';
+
 import { HighlightApiService } from '../../api/highlight-api.service';
 import { Highlight } from '../../api/models/highlight.models';
 import { MemberInfo, WalletInfo } from '../../api/models/member.models';

@@ -4,6 +4,7 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+
 import { SharedModule } from '../../shared/shared.module';
 import { HighlightListComponent } from './highlight-list.component';
 import { HomePageComponent } from './home-page.component';

@@ -1,5 +1,6 @@
 import { ApplicationRef as ApplicationRefToken, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+
 import { InViewDirective } from './in-view.directive';
 
 @Component({

@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { afterNextPaint } from '../../core/after-next-paint';
+
 import { MemberInfo } from '../../api/models/member.models';
 import { Reward } from '../../api/models/reward.models';
+import { afterNextPaint } from '../../core/after-next-paint';
 import { showFallbackImage } from '../image-fallback';
 import { rewardStrip, sortDearestFirst } from './reward-strip';
 

@@ -2,6 +2,7 @@ import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+
 import { MemberInfo } from '../../api/models/member.models';
 import { PREFERENCES_STORE } from '../../core/platform/preferences-store';
 import { AlertHelper } from '../../shared/helpers/alert.helper';

@@ -1,17 +1,18 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+
 import { MemberInfo } from '../../api/models/member.models';
 import {
   MemberCardHelper,
-  PROFILE_PLACEHOLDER,
   memberPhoto,
   membershipQuery,
+  PROFILE_PLACEHOLDER,
 } from '../../shared/helpers/member-card.helper';
 import { StartPathIconsService } from '../../shared/icons/start-path-icons.service';
 import { showFallbackImage } from '../image-fallback';
 
 // The card's shared bits live with the Account tab's card in the shared helpers.
-export { PROFILE_PLACEHOLDER, membershipQuery };
+export { membershipQuery, PROFILE_PLACEHOLDER };
 
 @Component({
   selector: 'app-user-card-info',

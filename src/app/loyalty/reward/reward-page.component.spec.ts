@@ -2,7 +2,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, of, Subject, throwError } from 'rxjs';
+
 import { MemberInfo } from '../../api/models/member.models';
 import { Reward } from '../../api/models/reward.models';
 import { RewardApiService } from '../../api/reward-api.service';
@@ -18,8 +19,8 @@ import { ToastHelper } from '../../shared/helpers/toast.helper';
 import { FakeMessageDialog } from '../../testing/fake-message-dialog';
 import { FakePreferencesStore } from '../../testing/fake-preferences-store';
 import { FakeShareSheet } from '../../testing/fake-share-sheet';
-import { REWARD_REVEAL_DELAY_MS, RewardPageComponent } from './reward-page.component';
 import { redeemFailureMessage } from '../redemption';
+import { REWARD_REVEAL_DELAY_MS, RewardPageComponent } from './reward-page.component';
 import { pointsFromQuery, redeemButtonText } from './reward-redeem';
 
 const REWARD = {

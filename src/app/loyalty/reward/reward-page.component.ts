@@ -1,8 +1,8 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   computed,
+  DestroyRef,
   inject,
   signal,
 } from '@angular/core';
@@ -11,6 +11,7 @@ import { ActivatedRoute } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { delay, firstValueFrom, map, take } from 'rxjs';
+
 import { Reward } from '../../api/models/reward.models';
 import { RewardApiService } from '../../api/reward-api.service';
 import { MESSAGE_DIALOG } from '../../core/platform/message-dialog';
@@ -18,10 +19,10 @@ import { SHARE_SHEET } from '../../core/platform/share-sheet';
 import { ScreenTitleStrategy } from '../../core/screen-title.strategy';
 import { UserStateService } from '../../core/session/user-state.service';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
-import { confirmRedeem, redeemFailureMessage, showRedeemReply } from '../redemption';
-import { pointsFromQuery, redeemButtonText } from './reward-redeem';
 import { shareContent } from '../../shared/share-item';
 import { WalletReadService } from '../../shared/wallet/wallet-read.service';
+import { confirmRedeem, redeemFailureMessage, showRedeemReply } from '../redemption';
+import { pointsFromQuery, redeemButtonText } from './reward-redeem';
 
 /** How long the fetched reward waits before it replaces the placeholders. */
 export const REWARD_REVEAL_DELAY_MS = 2000;

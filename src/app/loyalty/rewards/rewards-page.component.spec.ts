@@ -1,8 +1,9 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
+import { DestroyRef } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { DestroyRef } from '@angular/core';
-import { BehaviorSubject, Observable, Subject, delay, of, throwError } from 'rxjs';
+import { BehaviorSubject, delay, Observable, of, Subject, throwError } from 'rxjs';
+
 import { MemberInfo, WalletInfo } from '../../api/models/member.models';
 import { MemberVoucher, Reward } from '../../api/models/reward.models';
 import { RewardApiService } from '../../api/reward-api.service';
@@ -11,8 +12,8 @@ import { ApiError } from '../../core/api-error';
 import { PREFERENCES_STORE } from '../../core/platform/preferences-store';
 import { UserStateService } from '../../core/session/user-state.service';
 import { FakePreferencesStore } from '../../testing/fake-preferences-store';
-import { RewardsPageComponent } from './rewards-page.component';
 import { PointRedemptionService } from './point-tab/point-redemption.service';
+import { RewardsPageComponent } from './rewards-page.component';
 import { StampApiService } from './stamp-api.service';
 
 const failure: ApiError = { status: 500, message: 'Server Error', error: 'boom' };

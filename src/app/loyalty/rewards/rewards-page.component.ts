@@ -2,20 +2,21 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import {
-  EMPTY,
-  Observable,
-  Subject,
   catchError,
   distinctUntilChanged,
+  EMPTY,
   filter,
   map,
   merge,
+  Observable,
   of,
   skip,
   startWith,
+  Subject,
   switchMap,
   tap,
 } from 'rxjs';
+
 import { MemberInfo } from '../../api/models/member.models';
 import { MemberVoucher, Reward } from '../../api/models/reward.models';
 import { RewardApiService } from '../../api/reward-api.service';

@@ -6,6 +6,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+
 import { GeneralSelectComponent } from '../../shared/inputs/general-select.component';
 import { SharedModule } from '../../shared/shared.module';
 import { PointTabComponent } from './point-tab/point-tab.component';

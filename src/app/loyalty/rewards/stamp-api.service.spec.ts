@@ -1,5 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+
 import { environment } from '../../core/environment';
 import { callOnce, setUpClient } from '../../testing/client-testing';
 import { StampApiService } from './stamp-api.service';

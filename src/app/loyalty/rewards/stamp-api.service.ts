@@ -1,9 +1,10 @@
-import { Injectable, inject } from '@angular/core';
-import { Observable, map } from 'rxjs';
+import { inject, Injectable } from '@angular/core';
+import { map, Observable } from 'rxjs';
+
 import { mapRecordList } from '../../api/models/record-list';
 import { BaseApiService } from '../../core/base-api.service';
 import { environment } from '../../core/environment';
-import { RecordSchema, fullImageUrl } from '../../core/map-server-record';
+import { fullImageUrl, RecordSchema } from '../../core/map-server-record';
 
 /** An item of the stamp catalogue, its server fields lower-cased. */
 export interface StampItem {

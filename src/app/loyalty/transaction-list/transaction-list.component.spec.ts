@@ -4,12 +4,13 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
+
 import { MemberInfo } from '../../api/models/member.models';
 import { PREFERENCES_STORE } from '../../core/platform/preferences-store';
 import { UserStateService } from '../../core/session/user-state.service';
 import { FakePreferencesStore } from '../../testing/fake-preferences-store';
-import { HistoryApiService } from '../history-api.service';
 import { WalletHistoryRecord } from '../history.models';
+import { HistoryApiService } from '../history-api.service';
 import { TransactionListComponent } from './transaction-list.component';
 
 function records(count: number, from = 0): WalletHistoryRecord[] {

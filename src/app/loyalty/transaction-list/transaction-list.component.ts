@@ -4,22 +4,23 @@ import { ActivatedRoute } from '@angular/router';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import {
-  EMPTY,
-  Observable,
   catchError,
+  EMPTY,
   filter,
   forkJoin,
   merge,
   mergeMap,
+  Observable,
   take,
   timer,
 } from 'rxjs';
+
 import { UserStateService } from '../../core/session/user-state.service';
 import { DateHelper } from '../../shared/helpers/date.helper';
+import { TransactionRow } from '../history.models';
 import { HistoryApiService } from '../history-api.service';
 import { PagedList } from '../paged-list';
-import { TransactionRow } from '../history.models';
-import { HistoryReplies, buildTransactionRows, needsRebuild } from './transaction-rows';
+import { buildTransactionRows, HistoryReplies, needsRebuild } from './transaction-rows';
 
 export const TRANSACTION_POLL_MS = 10_000;
 export const TRANSACTION_PAGE_DELAY_MS = 400;

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+
 import { ScrollForMoreComponent } from '../scroll-for-more.component';
 import { TransactionListComponent } from './transaction-list.component';
 

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+
 import { MoneyPipe } from '../../shared/money.pipe';
 import { SharedModule } from '../../shared/shared.module';
 import { TransactionListModule } from '../transaction-list/transaction-list.module';

@@ -2,11 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
+
 import { CartApiService } from '../../api/cart-api.service';
+import { MenuApiService } from '../../api/menu-api.service';
 import type { Cart } from '../../api/models/cart.models';
 import type { MemberInfo } from '../../api/models/member.models';
 import type { MenuItem } from '../../api/models/menu.models';
-import { MenuApiService } from '../../api/menu-api.service';
 import { PageStateService } from '../../core/page-state.service';
 import { PREFERENCES_STORE } from '../../core/platform/preferences-store';
 import { AuthService } from '../../core/session/auth.service';

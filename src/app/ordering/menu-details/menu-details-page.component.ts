@@ -1,8 +1,8 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   computed,
+  DestroyRef,
   inject,
   signal,
 } from '@angular/core';
@@ -11,17 +11,18 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { heart, heartOutline } from 'ionicons/icons';
-import { Observable, finalize, forkJoin, of, switchMap, take } from 'rxjs';
+import { finalize, forkJoin, Observable, of, switchMap, take } from 'rxjs';
+
 import { CartApiService } from '../../api/cart-api.service';
+import { MenuApiService } from '../../api/menu-api.service';
 import type { Cart } from '../../api/models/cart.models';
 import type { MemberInfo } from '../../api/models/member.models';
 import type { FavouriteItem, MenuItem } from '../../api/models/menu.models';
-import { MenuApiService } from '../../api/menu-api.service';
 import { formatMoney } from '../../core/money';
-import { AuthService } from '../../core/session/auth.service';
 import { PageStateService } from '../../core/page-state.service';
-import { StateSessionService } from '../../core/state-session.service';
+import { AuthService } from '../../core/session/auth.service';
 import { UserStateService } from '../../core/session/user-state.service';
+import { StateSessionService } from '../../core/state-session.service';
 import { QueryParamKey } from '../../shared/enums';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
 import { sendOnce } from '../../shared/helpers/send-once';

@@ -4,6 +4,7 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+
 import { GeneralTextareaComponent } from '../../shared/inputs/general-textarea.component';
 import { SharedModule } from '../../shared/shared.module';
 import { MenuDetailsPageComponent } from './menu-details-page.component';

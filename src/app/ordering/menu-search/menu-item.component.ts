@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+
 import type { MenuItem } from '../../api/models/menu.models';
 import { formatMoney } from '../../core/money';
 

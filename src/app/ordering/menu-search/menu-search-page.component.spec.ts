@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { Subject, of } from 'rxjs';
+import { of, Subject } from 'rxjs';
+
 import { CartApiService } from '../../api/cart-api.service';
-import type { MenuItem } from '../../api/models/menu.models';
 import { MenuApiService } from '../../api/menu-api.service';
+import type { MenuItem } from '../../api/models/menu.models';
 import { PREFERENCES_STORE } from '../../core/platform/preferences-store';
 import { AuthService } from '../../core/session/auth.service';
 import { UserStateService } from '../../core/session/user-state.service';

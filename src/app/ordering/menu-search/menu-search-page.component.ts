@@ -1,13 +1,14 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Subject, debounceTime, filter, firstValueFrom, forkJoin } from 'rxjs';
+import { debounceTime, filter, firstValueFrom, forkJoin, Subject } from 'rxjs';
+
 import { CartApiService } from '../../api/cart-api.service';
-import type { MenuItem } from '../../api/models/menu.models';
 import { MenuApiService } from '../../api/menu-api.service';
+import type { MenuItem } from '../../api/models/menu.models';
 import { AuthService } from '../../core/session/auth.service';
 import { UserStateService } from '../../core/session/user-state.service';
-import { matchMenuItems, normaliseQuery, resultSummary } from './menu-matching';
 import { FIRST_SCREENFUL_PICTURES } from '../../shared/helpers/first-screenful';
+import { matchMenuItems, normaliseQuery, resultSummary } from './menu-matching';
 
 export const SEARCH_DEBOUNCE_MS = 1000;
 export const SEARCH_PLACEHOLDER_MS = 1000;

@@ -2,6 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Subject } from 'rxjs';
+
 import { CartApiService } from '../../api/cart-api.service';
 import type { Cart, CartItem } from '../../api/models/cart.models';
 import { ToastHelper } from '../../shared/helpers/toast.helper';

@@ -1,8 +1,8 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   computed,
+  DestroyRef,
   inject,
   input,
   signal,
@@ -10,6 +10,7 @@ import {
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { close, pencil } from 'ionicons/icons';
+
 import { CartApiService } from '../../api/cart-api.service';
 import type { Cart, CartItem, EditCartRequest } from '../../api/models/cart.models';
 import type { Outlet } from '../../api/models/outlet.models';

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+
 import type { Cart, CartItem } from '../../api/models/cart.models';
 import type { Outlet } from '../../api/models/outlet.models';
 

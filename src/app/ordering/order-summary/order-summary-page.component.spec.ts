@@ -2,7 +2,8 @@ import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Observable, of, Subject, throwError } from 'rxjs';
+
 import { CartApiService } from '../../api/cart-api.service';
 import { DeliveryApiService } from '../../api/delivery-api.service';
 import type { Cart } from '../../api/models/cart.models';
@@ -18,11 +19,11 @@ import { UserStateService } from '../../core/session/user-state.service';
 import { LoadingHelper } from '../../shared/helpers/loading.helper';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
 import { PAYMENT_METHODS } from '../../shared/payment-methods';
+import { WALLET_ORDER_NOT_FILED } from '../../shared/payment-words';
 import { FakeCheckoutSheet } from '../../testing/fake-checkout-sheet';
 import { FakePreferencesStore } from '../../testing/fake-preferences-store';
-import { settle } from '../../testing/settle';
-import { WALLET_ORDER_NOT_FILED } from '../../shared/payment-words';
 import { LEMON_FIZZ_CART } from '../../testing/lemon-fizz-cart';
+import { settle } from '../../testing/settle';
 import { OrderSummaryPageComponent } from './order-summary-page.component';
 import { PaymentMethodSectionComponent } from './payment-method-section.component';
 

@@ -1,19 +1,20 @@
+import { Location } from '@angular/common';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  computed,
   DestroyRef,
   ElementRef,
-  computed,
   inject,
   signal,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Location } from '@angular/common';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Subscription, map, take } from 'rxjs';
+import { map, Subscription, take } from 'rxjs';
+
 import { CartApiService } from '../../api/cart-api.service';
 import { DeliveryApiService } from '../../api/delivery-api.service';
 import type { Cart, CartItem } from '../../api/models/cart.models';
@@ -22,29 +23,29 @@ import type { MemberInfo } from '../../api/models/member.models';
 import type { Outlet } from '../../api/models/outlet.models';
 import { RazorApiService } from '../../api/razor-api.service';
 import { UserApiService } from '../../api/user-api.service';
+import { connectionRegained } from '../../core/connection';
 import { environment } from '../../core/environment';
+import { formatMoney } from '../../core/money';
 import { PageStateService } from '../../core/page-state.service';
 import type { CheckoutOptions } from '../../core/platform/checkout-sheet';
-import { connectionRegained } from '../../core/connection';
-import { formatMoney } from '../../core/money';
 import { UserStateService } from '../../core/session/user-state.service';
 import { checkoutOptions } from '../../domain/checkout-options';
 import { paidLines } from '../../domain/open-payments';
 import { PaymentFlowService, PaymentOutcome, PaymentPlan } from '../../domain/payment-flow.service';
-import { screenPresence } from '../../shared/helpers/screen-presence';
-import { paymentNotice, showPaymentNotice } from '../../shared/payment-words';
 import { OrderType } from '../../shared/enums';
+import { screenPresence } from '../../shared/helpers/screen-presence';
+import { sendOnce } from '../../shared/helpers/send-once';
 import { ToastHelper } from '../../shared/helpers/toast.helper';
 import { PAYMENT_METHODS } from '../../shared/payment-methods';
+import { paymentNotice, showPaymentNotice } from '../../shared/payment-words';
 import { groupCartItems } from './cart-lines';
 import {
-  OrderState,
   createPickUpRequest,
+  OrderState,
   purchaseOrderRequest,
   resultQuery,
 } from './order-placement';
 import { PaymentMethodSectionComponent } from './payment-method-section.component';
-import { sendOnce } from '../../shared/helpers/send-once';
 
 const FOOTER_SPACE_DELAY_MS = 50;
 const FOOTER_GAP_PX = 12;

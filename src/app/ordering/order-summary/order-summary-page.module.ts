@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
+
 import { MoneyPipe } from '../../shared/money.pipe';
 import { SharedModule } from '../../shared/shared.module';
 import { CartItemComponent } from './cart-item.component';

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline } from 'ionicons/icons';
+
 import { ModalHelper } from '../../shared/helpers/modal.helper';
 import {
   PAYMENT_METHODS,

@@ -8,10 +8,11 @@ import {
   signal,
   untracked,
 } from '@angular/core';
+
 import type { Cart } from '../../api/models/cart.models';
 import type { DeliveryVoucher } from '../../api/models/delivery.models';
 import { formatMoney } from '../../core/money';
-import { NO_PRICE, OrderPrice, computePrice } from './pricing';
+import { computePrice, NO_PRICE, OrderPrice } from './pricing';
 
 @Component({
   selector: 'app-payment-summary-section',

@@ -7,12 +7,13 @@ import {
   signal,
   untracked,
 } from '@angular/core';
+
 import type { Cart } from '../../api/models/cart.models';
 import {
-  MAX_REDEEM_POINTS,
-  POINT_STEP,
   decreasePoints,
   increasePoints,
+  MAX_REDEEM_POINTS,
+  POINT_STEP,
   pointCap,
 } from './point-stepper';
 

@@ -1,10 +1,10 @@
 import {
-  MAX_POINTS_WARNING,
-  ZERO_TOTAL_WARNING,
   decreasePoints,
   increasePoints,
   insufficientPointsWarning,
+  MAX_POINTS_WARNING,
   pointCap,
+  ZERO_TOTAL_WARNING,
 } from './point-stepper';
 
 /** Taps plus `taps` times and collects where the points end and the warnings shown. */

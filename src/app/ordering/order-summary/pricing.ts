@@ -1,5 +1,5 @@
-import type { DeliveryVoucher } from '../../api/models/delivery.models';
 import type { Cart } from '../../api/models/cart.models';
+import type { DeliveryVoucher } from '../../api/models/delivery.models';
 
 /** The SST rate on the amount after discounts. */
 export const SST_RATE = 0.06;

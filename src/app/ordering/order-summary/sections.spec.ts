@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+
 import type { Cart } from '../../api/models/cart.models';
 import type { DeliveryVoucher } from '../../api/models/delivery.models';
 import { MoneyPipe } from '../../shared/money.pipe';

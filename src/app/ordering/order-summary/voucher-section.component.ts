@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, closeCircle } from 'ionicons/icons';
+
 import type { DeliveryVoucher } from '../../api/models/delivery.models';
 import { ModalHelper } from '../../shared/helpers/modal.helper';
 

@@ -5,8 +5,8 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  Injector,
   inject,
+  Injector,
   signal,
   viewChild,
 } from '@angular/core';
@@ -17,6 +17,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { location } from 'ionicons/icons';
 import { timer } from 'rxjs';
+
 import type { Outlet } from '../../api/models/outlet.models';
 import { OutletApiService } from '../../api/outlet-api.service';
 import { PageStateService } from '../../core/page-state.service';

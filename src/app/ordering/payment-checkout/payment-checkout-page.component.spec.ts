@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+
 import type { MemberInfo } from '../../api/models/member.models';
 import { screenHandlesOwnBack } from '../../core/own-back';
 import { PageStateService } from '../../core/page-state.service';
@@ -8,7 +9,7 @@ import { PREFERENCES_STORE } from '../../core/platform/preferences-store';
 import { UserStateService } from '../../core/session/user-state.service';
 import { AlertHelper } from '../../shared/helpers/alert.helper';
 import { FakePreferencesStore } from '../../testing/fake-preferences-store';
-import { PROCESSING_MS, PaymentCheckoutPageComponent } from './payment-checkout-page.component';
+import { PaymentCheckoutPageComponent, PROCESSING_MS } from './payment-checkout-page.component';
 
 describe('PaymentCheckoutPageComponent', () => {
   const navCtrl = {

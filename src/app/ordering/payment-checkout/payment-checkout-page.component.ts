@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+
 import { PageStateService } from '../../core/page-state.service';
 import { UserStateService } from '../../core/session/user-state.service';
 import { AlertHelper } from '../../shared/helpers/alert.helper';

@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+
 import { HANDLES_OWN_BACK } from '../../core/own-back';
 import { SharedModule } from '../../shared/shared.module';
 import { PaymentCheckoutPageComponent } from './payment-checkout-page.component';

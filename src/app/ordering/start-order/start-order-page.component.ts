@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, carOutline, storefrontOutline } from 'ionicons/icons';
+
 import { PageStateService } from '../../core/page-state.service';
 import { OrderType } from '../../shared/enums';
 

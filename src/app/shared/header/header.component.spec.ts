@@ -1,27 +1,28 @@
 import { provideHttpClient } from '@angular/common/http';
 import {
   HttpTestingController,
-  TestRequest,
   provideHttpClientTesting,
+  TestRequest,
 } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { provideRouter, Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { OverlayStack } from '../../core/overlay-stack';
 import { NavController } from '@ionic/angular/nav-controller';
+
 import { MemberInfo } from '../../api/models/member.models';
-import { AuthService } from '../../core/session/auth.service';
 import { environment } from '../../core/environment';
+import { OverlayStack } from '../../core/overlay-stack';
 import { PageStateService } from '../../core/page-state.service';
 import { PREFERENCES_STORE } from '../../core/platform/preferences-store';
-import { RETURN_KEY } from '../../core/state-session.service';
+import { AuthService } from '../../core/session/auth.service';
 import { UserStateService } from '../../core/session/user-state.service';
-import { FakePreferencesStore } from '../../testing/fake-preferences-store';
-import { SharedModule } from '../shared.module';
 import { SideMenuService } from '../../core/side-menu.service';
-import { HeaderComponent, formatBalance, walletReadKey } from './header.component';
+import { RETURN_KEY } from '../../core/state-session.service';
 import { provideFakePageLifetimeStorage } from '../../testing/fake-page-lifetime-storage';
 import { provideFakePlatform } from '../../testing/fake-platform';
+import { FakePreferencesStore } from '../../testing/fake-preferences-store';
+import { SharedModule } from '../shared.module';
+import { formatBalance, HeaderComponent, walletReadKey } from './header.component';
 
 const WALLET_URL = `${environment.apiUrl}/MemberWallet/MemberGetWalletDetails`;
 

@@ -1,7 +1,7 @@
 import {
+  booleanAttribute,
   ChangeDetectionStrategy,
   Component,
-  booleanAttribute,
   computed,
   inject,
   input,
@@ -12,28 +12,29 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import {
-  EMPTY,
-  Observable,
   catchError,
   combineLatest,
   distinctUntilChanged,
+  EMPTY,
   filter,
   ignoreElements,
   map,
   mergeMap,
+  Observable,
   switchMap,
   tap,
   timer,
 } from 'rxjs';
-import { StartPathIconsService } from '../icons/start-path-icons.service';
-import { AuthService } from '../../core/session/auth.service';
+
 import { afterNextPaint } from '../../core/after-next-paint';
 import { formatMoney } from '../../core/money';
 import { OverlayStack } from '../../core/overlay-stack';
 import { PageStateService } from '../../core/page-state.service';
+import { AuthService } from '../../core/session/auth.service';
+import { UserStateService } from '../../core/session/user-state.service';
 import { SideMenuService } from '../../core/side-menu.service';
 import { StateSessionService } from '../../core/state-session.service';
-import { UserStateService } from '../../core/session/user-state.service';
+import { StartPathIconsService } from '../icons/start-path-icons.service';
 import { WALLET_POLL_MS, WalletReadService } from '../wallet/wallet-read.service';
 
 /**

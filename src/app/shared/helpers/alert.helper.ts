@@ -1,5 +1,6 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
+
 import { loadOnce } from '../../core/load-once';
 
 /** Creates alerts; the caller presents them and acts on the dismissal's role. */

@@ -1,6 +1,6 @@
 import { DatePipe, registerLocaleData } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
 import localeEnMy from '@angular/common/locales/en-MY';
+import { inject, Injectable } from '@angular/core';
 
 const LOCALE = 'en-MY';
 // en-MY differs from Angular's bundled en in places ("Sept", "am"), so its data is loaded.

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { close } from 'ionicons/icons';
-import { Subject, firstValueFrom, take } from 'rxjs';
+import { firstValueFrom, Subject, take } from 'rxjs';
+
 import { PageStateService } from '../../core/page-state.service';
 import { DateHelper } from './date.helper';
 import { LoadingHelper } from './loading.helper';

@@ -1,5 +1,6 @@
-import { EnvironmentInjector, Injectable, inject, runInInjectionContext } from '@angular/core';
+import { EnvironmentInjector, inject, Injectable, runInInjectionContext } from '@angular/core';
 import type { ModalOptions } from '@ionic/angular';
+
 import { loadOnce } from '../../core/load-once';
 
 /**

@@ -1,5 +1,5 @@
-import { Injectable, Injector, inject } from '@angular/core';
-import { BehaviorSubject, MonoTypeOperatorFunction, Observable, defer, finalize } from 'rxjs';
+import { inject, Injectable, Injector } from '@angular/core';
+import { BehaviorSubject, defer, finalize, MonoTypeOperatorFunction, Observable } from 'rxjs';
 
 /** The app-wide loading flag behind the full-screen overlay; one hide ends it, however many shows. */
 @Injectable({ providedIn: 'root' })

@@ -1,7 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { firstValueFrom } from 'rxjs';
+
 import type { MemberInfo } from '../../api/models/member.models';
 import { AuthService } from '../../core/session/auth.service';
 import { AlertHelper } from './alert.helper';

@@ -1,4 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+
 import type { DeliveryVoucher } from '../../api/models/delivery.models';
 import type { MemberVoucher } from '../../api/models/reward.models';
 import { SubPaymentPicker } from '../modals/sub-payment-selector-modal/sub-payment-picker';

@@ -1,5 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { Observable, defer, switchMap } from 'rxjs';
+import { inject, Injectable } from '@angular/core';
+import { defer, Observable, switchMap } from 'rxjs';
+
 import { AuthApiService } from '../../api/auth-api.service';
 import { OtpResponse } from '../../api/models/member.models';
 import { DeviceInfoService } from '../../core/device-info.service';

@@ -1,6 +1,7 @@
 import { DestroyRef } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { filter, take } from 'rxjs';
+
 import type { PaymentScreen } from '../../domain/payment-flow.service';
 
 /**

@@ -1,6 +1,7 @@
-import { DestroyRef, EnvironmentInjector, createEnvironmentInjector, signal } from '@angular/core';
+import { createEnvironmentInjector, DestroyRef, EnvironmentInjector, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
+
 import { LoadingHelper } from './loading.helper';
 import { sendOnce } from './send-once';
 

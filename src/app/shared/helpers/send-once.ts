@@ -1,6 +1,7 @@
 import { DestroyRef, WritableSignal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MonoTypeOperatorFunction, take } from 'rxjs';
+
 import { LoadingHelper } from './loading.helper';
 import { holdWhileSending } from './sending';
 

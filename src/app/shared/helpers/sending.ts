@@ -1,5 +1,5 @@
 import { WritableSignal } from '@angular/core';
-import { MonoTypeOperatorFunction, defer, finalize } from 'rxjs';
+import { defer, finalize, MonoTypeOperatorFunction } from 'rxjs';
 
 /**
  * Holds a button's `sending` flag from the moment the request is subscribed until it ends,

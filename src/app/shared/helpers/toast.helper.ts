@@ -1,4 +1,5 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
+
 import { loadOnce } from '../../core/load-once';
 
 export type ToastPosition = 'top' | 'middle' | 'bottom';

@@ -1,9 +1,9 @@
 import {
   AfterContentInit,
+  booleanAttribute,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  booleanAttribute,
   inject,
   input,
   signal,

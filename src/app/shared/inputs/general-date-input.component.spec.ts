@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
+
 import { ModalHelper } from '../helpers/modal.helper';
 import { GeneralDateInputComponent } from './general-date-input.component';
 

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
+
 import { DateHelper } from '../helpers/date.helper';
 import { ModalHelper } from '../helpers/modal.helper';
 import { BaseInputComponent } from './base-input.component';

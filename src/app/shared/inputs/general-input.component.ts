@@ -16,6 +16,7 @@ import {
 } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
 import { EMPTY, merge, switchMap } from 'rxjs';
+
 import { BaseInputComponent } from './base-input.component';
 import { generalInputMessages } from './input-messages';
 import { InputMessagesComponent } from './input-messages.component';

@@ -1,7 +1,7 @@
 import {
+  booleanAttribute,
   ChangeDetectionStrategy,
   Component,
-  booleanAttribute,
   forwardRef,
   input,
   output,

@@ -1,13 +1,14 @@
 import {
+  booleanAttribute,
   ChangeDetectionStrategy,
   Component,
-  booleanAttribute,
   effect,
   input,
   untracked,
 } from '@angular/core';
 import type { TextareaChangeEventDetail } from '@ionic/angular';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
+
 import { BaseInputComponent } from './base-input.component';
 
 @Component({

@@ -1,9 +1,10 @@
 import { ValidationErrors } from '@angular/forms';
-import { PhoneFormatError } from '../validators/phone-number.validator';
+
 import {
   PasswordStrengthFlag,
   PasswordStrengthFlags,
 } from '../validators/password-strength.validator';
+import { PhoneFormatError } from '../validators/phone-number.validator';
 
 interface LengthError {
   requiredLength: number;

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+
 import { passwordMatchValidator } from '../validators/password-match.validator';
 import { passwordStrengthValidator } from '../validators/password-strength.validator';
 import { phoneNumberValidator } from '../validators/phone-number.validator';

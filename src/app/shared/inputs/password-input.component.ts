@@ -4,12 +4,13 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { addIcons } from 'ionicons';
 import { eye, eyeOff } from 'ionicons/icons';
+
 import {
   PasswordStrengthFlag,
   PasswordStrengthFlags,
 } from '../validators/password-strength.validator';
 import { BaseInputComponent } from './base-input.component';
-import { PasswordMessages, passwordInputMessages } from './input-messages';
+import { passwordInputMessages, PasswordMessages } from './input-messages';
 import { InputMessagesComponent } from './input-messages.component';
 
 @Component({

@@ -1,4 +1,5 @@
 import { Maskito } from '@maskito/core';
+
 import { PHONE_MASK } from './phone-mask';
 
 /** A text field with the phone mask, driven as a browser drives it for a member's keys. */

@@ -2,10 +2,11 @@ import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { IonInput } from '@ionic/angular/ion-input';
 import { MaskitoDirective } from '@maskito/angular';
 import { MaskitoElementPredicate } from '@maskito/core';
+
 import { BaseInputComponent } from './base-input.component';
 import { generalInputMessages } from './input-messages';
-import { PHONE_MASK } from './phone-mask';
 import { InputMessagesComponent } from './input-messages.component';
+import { PHONE_MASK } from './phone-mask';
 
 @Component({
   selector: 'app-phone-number-input',

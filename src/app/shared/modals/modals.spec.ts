@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
+
 import { WalletInfo } from '../../api/models/member.models';
 import { UserStateService } from '../../core/session/user-state.service';
 import { LazyModalController } from '../helpers/lazy-modal-controller';
@@ -13,8 +14,8 @@ import {
 } from '../payment-methods';
 import { calculateScale } from './qr-code-modal/qr-scale';
 import { SelectPaymentMethodModalComponent } from './select-payment-method-modal/select-payment-method-modal.component';
-import { SubPaymentPicker } from './sub-payment-selector-modal/sub-payment-picker';
 import { isVoucherValid } from './select-voucher-modal/voucher-validity';
+import { SubPaymentPicker } from './sub-payment-selector-modal/sub-payment-picker';
 
 const NOW = new Date('2026-06-15T12:00:00Z');
 

@@ -1,4 +1,5 @@
 import { FormControl, Validators } from '@angular/forms';
+
 import { passwordStrengthValidator } from './password-strength.validator';
 
 /** A new password and its confirmation: required, strong, and the two alike (group rule). */

@@ -1,4 +1,5 @@
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
+
 import { isLongEnough } from './password-rules';
 
 /** The five checks of the strength checklist, each true once the password satisfies it. */

@@ -1,4 +1,5 @@
 import { FormControl, FormGroup } from '@angular/forms';
+
 import { passwordMatchValidator } from './password-match.validator';
 import { passwordStrengthValidator } from './password-strength.validator';
 import { phoneNumberValidator } from './phone-number.validator';

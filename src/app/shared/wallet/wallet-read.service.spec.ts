@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
+
 import { WalletInfo } from '../../api/models/member.models';
 import { UserApiService } from '../../api/user-api.service';
 import { outcome } from '../../testing/outcome';

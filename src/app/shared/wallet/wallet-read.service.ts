@@ -1,5 +1,6 @@
-import { Injectable, inject } from '@angular/core';
-import { EMPTY, Observable, catchError, finalize, share, switchMap, timer } from 'rxjs';
+import { inject, Injectable } from '@angular/core';
+import { catchError, EMPTY, finalize, Observable, share, switchMap, timer } from 'rxjs';
+
 import { WalletInfo } from '../../api/models/member.models';
 import { UserApiService } from '../../api/user-api.service';
 

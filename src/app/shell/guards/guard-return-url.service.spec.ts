@@ -1,6 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { provideRouter, Router } from '@angular/router';
+
 import { PAGE_LIFETIME_STORAGE } from '../../core/page-lifetime-storage';
 import { RETURN_KEY, StateSessionService } from '../../core/state-session.service';
 import { GuardReturnUrlService } from './guard-return-url.service';

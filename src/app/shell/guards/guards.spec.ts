@@ -1,23 +1,24 @@
 import { TestBed } from '@angular/core/testing';
 import {
   ActivatedRouteSnapshot,
+  convertToParamMap,
   GuardResult,
   MaybeAsync,
+  provideRouter,
   Router,
   RouterStateSnapshot,
   UrlTree,
-  convertToParamMap,
-  provideRouter,
 } from '@angular/router';
-import { BehaviorSubject, Observable, firstValueFrom, isObservable } from 'rxjs';
-import { AuthInitializerService } from '../auth-initializer.service';
-import { AuthService } from '../../core/session/auth.service';
+import { BehaviorSubject, firstValueFrom, isObservable, Observable } from 'rxjs';
+
 import { PAGE_LIFETIME_STORAGE } from '../../core/page-lifetime-storage';
+import { AuthService } from '../../core/session/auth.service';
 import { SessionService } from '../../core/session/session.service';
 import { RETURN_KEY } from '../../core/state-session.service';
 import { provideFakePlatform } from '../../testing/fake-platform';
+import { AuthInitializerService } from '../auth-initializer.service';
 import { historyTypeGuard } from './history-type.guard';
-import { SIGN_IN_WAIT_MS, memberGuard } from './member.guard';
+import { memberGuard, SIGN_IN_WAIT_MS } from './member.guard';
 import { outletsTabGuard } from './outlets-tab.guard';
 import { paymentTypeGuard } from './payment-type.guard';
 

@@ -1,4 +1,5 @@
 import { CanActivateFn } from '@angular/router';
+
 import { refusal } from './refusal';
 
 const HISTORY_TYPES = ['order', 'transaction', 'stamp'];

@@ -1,4 +1,5 @@
 import { CanActivateFn } from '@angular/router';
+
 import { refusal } from './refusal';
 
 const PAYMENT_TYPES = ['delivery', 'pickup', 'topup'];

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
+
 import { ModalHelper } from '../../shared/helpers/modal.helper';
 import { passwordStrengthValidator } from '../../shared/validators/password-strength.validator';
 import { phoneNumberValidator } from '../../shared/validators/phone-number.validator';

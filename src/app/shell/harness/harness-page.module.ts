@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+
 import { SharedFormsModule } from '../../shared/shared-forms.module';
 import { HarnessPageComponent } from './harness-page.component';
 

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, input } from '@angular/core';
+
 import { BACK_BUTTON_EVENTS, LOADING_BACK_BUTTON_PRIORITY } from '../../core/platform/back-button';
 
 /** Full-screen dimmed layer with pulsing dots; holds the hardware back button while shown. */

@@ -1,4 +1,5 @@
 import { Signal } from '@angular/core';
+
 import { SideMenuEntry } from './side-menu-entries';
 
 /** What the side menu does and the device it names; the root component holds it. */

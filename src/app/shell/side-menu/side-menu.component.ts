@@ -15,14 +15,15 @@ import { addIcons } from 'ionicons';
 import {
   documentTextOutline,
   keyOutline,
-  logOutOutline,
   logoFacebook,
   logoInstagram,
+  logOutOutline,
   personCircleOutline,
   trashOutline,
   walletOutline,
 } from 'ionicons/icons';
-import { SideMenuService, focusedElement } from '../../core/side-menu.service';
+
+import { focusedElement, SideMenuService } from '../../core/side-menu.service';
 import { ACCOUNT_PAGES, GENERAL_PAGES, SOCIAL_LINKS } from './side-menu-entries';
 import { SideMenuHost } from './side-menu-host';
 

@@ -3,15 +3,16 @@ import {
   Component,
   ContentChild,
   ContentChildren,
+  inject,
   QueryList,
   ViewChild,
-  inject,
 } from '@angular/core';
 import { IonTabs as IonTabsBase } from '@ionic/angular/common';
-import { NavController } from '@ionic/angular/nav-controller';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTab } from '@ionic/angular/ion-tab';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
+
 import { afterNextPaint } from '../../core/after-next-paint';
 
 /**

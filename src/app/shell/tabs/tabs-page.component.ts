@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, ElementRef, viewChild } from '@angular/core';
+
 import { TabStackComponent } from './tab-stack.component';
 
 /** The tab drawn before the logo button and the one drawn under it. */

@@ -4,6 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
+
 import { memberGuard } from '../guards/member.guard';
 import { outletsTabGuard } from '../guards/outlets-tab.guard';
 import { TabStackComponent } from './tab-stack.component';

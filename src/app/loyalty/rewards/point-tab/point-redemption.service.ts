@@ -1,7 +1,8 @@
-import { DestroyRef, Injectable, inject, signal } from '@angular/core';
-import { Observable, ReplaySubject, Subject, finalize, take } from 'rxjs';
-import { sendOnce } from '../../../shared/helpers/send-once';
+import { DestroyRef, inject, Injectable, signal } from '@angular/core';
+import { finalize, Observable, ReplaySubject, Subject, take } from 'rxjs';
+
 import { RewardApiService } from '../../../api/reward-api.service';
+import { sendOnce } from '../../../shared/helpers/send-once';
 
 /**
  * Sends the Points segment's redemptions on behalf of the rewards page, which provides it.

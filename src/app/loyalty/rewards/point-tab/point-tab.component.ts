@@ -2,8 +2,8 @@ import { DOCUMENT } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   computed,
+  DestroyRef,
   inject,
   input,
   linkedSignal,
@@ -12,12 +12,13 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AlertController } from '@ionic/angular/alert-controller';
+
 import { Reward } from '../../../api/models/reward.models';
 import { DEVICE_CLIENT } from '../../../core/platform/device-client';
 import { MESSAGE_DIALOG } from '../../../core/platform/message-dialog';
+import { confirmRedeem, redeemFailureMessage, showRedeemReply } from '../../redemption';
 import { PointRedemptionService } from './point-redemption.service';
 import { buildTimeline } from './point-timeline';
-import { confirmRedeem, redeemFailureMessage, showRedeemReply } from '../../redemption';
 
 export const REWARD_FALLBACK_IMAGE = 'assets/images/reward-sample.webp';
 const PLACEHOLDER_COUNT = 6;

@@ -1,4 +1,4 @@
-import { VoucherListKey, buildVoucherLists, shownLists } from './voucher-lists';
+import { buildVoucherLists, shownLists, VoucherListKey } from './voucher-lists';
 
 const NOW = new Date('2026-06-15T12:00:00Z');
 const FUTURE = '2026-06-16T12:00:00Z';

@@ -1,18 +1,19 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
 import { By } from '@angular/platform-browser';
+import { provideRouter, Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
+
 import { MemberVoucher } from '../../../api/models/reward.models';
-import { AuthService } from '../../../core/session/auth.service';
 import { PREFERENCES_STORE } from '../../../core/platform/preferences-store';
+import { AuthService } from '../../../core/session/auth.service';
 import { RETURN_KEY } from '../../../core/state-session.service';
 import { AlertHelper } from '../../../shared/helpers/alert.helper';
 import { ModalHelper } from '../../../shared/helpers/modal.helper';
 import { GeneralSelectComponent } from '../../../shared/inputs/general-select.component';
+import { provideFakePageLifetimeStorage } from '../../../testing/fake-page-lifetime-storage';
 import { FakePreferencesStore } from '../../../testing/fake-preferences-store';
 import { VoucherTabComponent } from './voucher-tab.component';
-import { provideFakePageLifetimeStorage } from '../../../testing/fake-page-lifetime-storage';
 
 const DAY = 24 * 60 * 60 * 1000;
 const tomorrow = new Date(Date.now() + DAY).toISOString();

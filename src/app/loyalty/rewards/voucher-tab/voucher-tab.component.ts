@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
+
 import { MemberVoucher } from '../../../api/models/reward.models';
 import { AuthService } from '../../../core/session/auth.service';
 import { StateSessionService } from '../../../core/state-session.service';
@@ -16,7 +17,7 @@ import { AlertHelper } from '../../../shared/helpers/alert.helper';
 import { DateHelper } from '../../../shared/helpers/date.helper';
 import { ModalHelper } from '../../../shared/helpers/modal.helper';
 import { SelectValue } from '../../../shared/inputs/general-select.component';
-import { VoucherListKey, buildVoucherLists, shownLists } from './voucher-lists';
+import { buildVoucherLists, shownLists, VoucherListKey } from './voucher-lists';
 
 interface VoucherSection {
   key: VoucherListKey;

@@ -1,13 +1,14 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  ViewEncapsulation,
   inject,
   signal,
+  ViewEncapsulation,
 } from '@angular/core';
 import type { DatetimeCustomEvent } from '@ionic/angular';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonDatetime } from '@ionic/angular/ion-datetime';
+
 import { LazyModalController } from '../../helpers/lazy-modal-controller';
 
 @Component({

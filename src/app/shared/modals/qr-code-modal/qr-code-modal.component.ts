@@ -1,15 +1,16 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  inject,
   Input,
   ViewEncapsulation,
-  inject,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { QRCodeComponent } from 'angularx-qrcode';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
+
 import { LazyModalController } from '../../helpers/lazy-modal-controller';
 import { calculateScale } from './qr-scale';
 

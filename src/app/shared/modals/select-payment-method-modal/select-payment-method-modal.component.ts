@@ -2,8 +2,8 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  Input,
   inject,
+  Input,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -17,15 +17,16 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, radioButtonOff, radioButtonOn } from 'ionicons/icons';
+
 import { UserStateService } from '../../../core/session/user-state.service';
 import { LazyModalController } from '../../helpers/lazy-modal-controller';
+import { MoneyPipe } from '../../money.pipe';
 import {
   PAYMENT_METHODS,
   PaymentMethodOption,
   PaymentMethodSelection,
   PaymentSubOption,
 } from '../../payment-methods';
-import { MoneyPipe } from '../../money.pipe';
 import { SharedModule } from '../../shared.module';
 import { SubPaymentPicker } from '../sub-payment-selector-modal/sub-payment-picker';
 

@@ -1,5 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+
 import { DeliveryVoucher } from '../../../api/models/delivery.models';
 import { LazyModalController } from '../../helpers/lazy-modal-controller';
 import { SelectVoucherModalComponent } from './select-voucher-modal.component';

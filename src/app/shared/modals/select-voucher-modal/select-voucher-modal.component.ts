@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, Input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
@@ -6,10 +6,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
+
+import { DeliveryVoucher } from '../../../api/models/delivery.models';
 import { DateHelper } from '../../helpers/date.helper';
 import { LazyModalController } from '../../helpers/lazy-modal-controller';
 import { SharedModule } from '../../shared.module';
-import { DeliveryVoucher } from '../../../api/models/delivery.models';
 import { isVoucherValid, voucherKey } from './voucher-validity';
 
 const FALLBACK_IMAGE = '/assets/images/app-logo.png';

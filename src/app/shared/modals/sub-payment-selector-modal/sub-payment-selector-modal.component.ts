@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, Input, OnInit, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
+
 import { LazyModalController } from '../../helpers/lazy-modal-controller';
 import { E_WALLET_OPTIONS, FPX_BANK_OPTIONS, PaymentSubOption } from '../../payment-methods';
 import { SharedModule } from '../../shared.module';
