@@ -2,6 +2,7 @@
 // the page opens on Home, leave as the page starts.
 import { HOME_START_READS } from '../app/api/home-start-reads';
 import { startEarlyTokenRequest } from '../app/core/session/early-token-request';
+import { HOME_START_PATHS } from '../app/shell/app-paths';
 import { environment } from '../environments/environment';
 
-startEarlyTokenRequest(environment, HOME_START_READS);
+startEarlyTokenRequest(environment, { paths: HOME_START_PATHS, reads: HOME_START_READS });

@@ -1,17 +1,18 @@
 import { inject, Injectable } from '@angular/core';
 import { NavigationExtras, Router } from '@angular/router';
 
+import { APP_PATHS } from './app-paths';
 import { isEmptyReply } from './failure-message';
 import { PAGE_LIFETIME_STORAGE } from './page-lifetime-storage';
 
 export const RETURN_KEY = 'auth:return';
-const DEFAULT_RETURN = '/home';
 
 /** Hands records to the next screen and keeps the return URL, both in page-lifetime storage. */
 @Injectable({ providedIn: 'root' })
 export class StateSessionService {
   private readonly router = inject(Router);
   private readonly storage = inject(PAGE_LIFETIME_STORAGE);
+  private readonly home = inject(APP_PATHS).home;
 
   /** Stores the data for a reload of the target, then navigates with it in the navigation state. */
   async setDataAndNavigate(
@@ -53,14 +54,14 @@ export class StateSessionService {
   }
 
   setReturnUrl(url: string): void {
-    this.storage.setItem(RETURN_KEY, url?.startsWith('/') ? url : DEFAULT_RETURN);
+    this.storage.setItem(RETURN_KEY, url?.startsWith('/') ? url : this.home);
   }
 
-  getReturnUrl(fallback = DEFAULT_RETURN): string {
+  getReturnUrl(fallback = this.home): string {
     return this.storage.getItem(RETURN_KEY) || fallback;
   }
 
-  consumeReturnUrl(fallback = DEFAULT_RETURN): string {
+  consumeReturnUrl(fallback = this.home): string {
     const url = this.getReturnUrl(fallback);
     this.storage.removeItem(RETURN_KEY);
     return url;

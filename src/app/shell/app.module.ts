@@ -7,6 +7,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 
+import { APP_PATHS } from '../core/app-paths';
 import { environment } from '../core/environment';
 import { authInterceptor } from '../core/interceptors/auth.interceptor';
 import { loggingInterceptor } from '../core/interceptors/logging.interceptor';
@@ -15,6 +16,7 @@ import { providePlatform } from '../core/platform/platform.providers';
 import { ScreenTitleStrategy } from '../core/screen-title.strategy';
 import { SharedModule } from '../shared/shared.module';
 import { AppComponent } from './app.component';
+import { SHELL_PATHS } from './app-paths';
 import { AppRoutingModule } from './app-routing.module';
 import { LoadingComponent } from './loading/loading.component';
 
@@ -37,6 +39,7 @@ const interceptors: HttpInterceptorFn[] = environment.enableLogging
     provideBrowserGlobalErrorListeners(),
     provideIonic(),
     providePlatform(),
+    { provide: APP_PATHS, useValue: SHELL_PATHS },
     // Screens stay alive in the navigation stack: going back shows the same instance.
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: TitleStrategy, useExisting: ScreenTitleStrategy },

@@ -10,6 +10,7 @@ import { inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { catchError, defer, finalize, from, Observable, of, switchMap, throwError } from 'rxjs';
 
+import { APP_PATHS } from '../app-paths';
 import { environment } from '../environment';
 import { takeEarlyRead } from '../session/early-token-request';
 import { ServiceTokenService, TOKEN_PATH } from '../session/service-token.service';
@@ -36,11 +37,14 @@ export const authInterceptor: HttpInterceptorFn = (req, next) => {
   }
   const serviceToken = inject(ServiceTokenService);
   const navCtrl = inject(NavController);
+  const { afterFailedRenewal } = inject(APP_PATHS);
+  // The back stack is cleared as the member is sent away.
+  const leave = () => void navCtrl.navigateRoot(afterFailedRenewal);
   // Background work waits until the first screen's requests are answered.
   const startSettled = inject(StartSettled);
   return defer(() => {
     const ended = startSettled.requestStarted();
-    return sendWithToken(req, next, serviceToken, navCtrl).pipe(finalize(ended));
+    return sendWithToken(req, next, serviceToken, leave).pipe(finalize(ended));
   });
 };
 
@@ -48,7 +52,7 @@ function sendWithToken(
   req: HttpRequest<unknown>,
   next: HttpHandlerFn,
   serviceToken: ServiceTokenService,
-  navCtrl: NavController,
+  leave: () => void,
 ): Observable<HttpEvent<unknown>> {
   if (req.url.split('?')[0] === environment.apiUrl + TOKEN_PATH) {
     // Never renewed or replayed; it goes with the stored token, as every request does.
@@ -66,8 +70,7 @@ function sendWithToken(
           }
           return renewAndReplay(req, next, serviceToken.renewAfter(token)).pipe(
             catchError(() => {
-              // The back stack is cleared; no route holds "/login", so this lands on Home.
-              void navCtrl.navigateRoot('/login');
+              leave();
               return throwError(() => err);
             }),
           );

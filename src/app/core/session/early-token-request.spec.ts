@@ -16,6 +16,9 @@ import { ServiceTokenService } from './service-token.service';
 import { TOKEN_KEYS } from './storage-keys';
 
 const TOKEN = `${environment.apiUrl}/JWTToken/Post`;
+/** Where a page opens on Home, as the shell names it. */
+const HOME = ['/', '/home'];
+const NO_READS = { paths: HOME, reads: [] };
 
 function storageWith(token: string | null): Pick<Storage, 'getItem'> {
   return {
@@ -31,7 +34,7 @@ describe('startEarlyTokenRequest', () => {
   it('sends the token request with its headers when no token is stored', async () => {
     const scope = {};
     const send = replying(async () => Response.json({ SuccessToken: 'early' }));
-    startEarlyTokenRequest(environment, [], scope, storageWith(null), send);
+    startEarlyTokenRequest(environment, NO_READS, scope, storageWith(null), send);
     const [url, init] = send.mock.calls[0];
     const sent = new URL(String(url));
     expect(sent.origin + sent.pathname).toBe(TOKEN);
@@ -56,7 +59,7 @@ describe('startEarlyTokenRequest', () => {
     ],
   ])('sends nothing when %s', (_, storage, scope) => {
     const send = replying(async () => Response.json({}));
-    startEarlyTokenRequest(environment, [], scope, storage, send);
+    startEarlyTokenRequest(environment, NO_READS, scope, storage, send);
     expect(send).not.toHaveBeenCalled();
     expect(takeEarlyTokenReply(scope)).toBeNull();
   });
@@ -67,7 +70,7 @@ describe('startEarlyTokenRequest', () => {
     ['gets a body that is not JSON', async () => new Response('<html>')],
   ])('hands over no reply when it %s', async (_, result) => {
     const scope = {};
-    startEarlyTokenRequest(environment, [], scope, storageWith(null), replying(result));
+    startEarlyTokenRequest(environment, NO_READS, scope, storageWith(null), replying(result));
     expect(await takeEarlyTokenReply(scope)).toBeNull();
   });
 });
@@ -95,7 +98,7 @@ describe('ServiceTokenService with the early reply', () => {
   });
 
   function early(result: () => Promise<Response>): void {
-    startEarlyTokenRequest(environment, [], undefined, storageWith(null), replying(result));
+    startEarlyTokenRequest(environment, NO_READS, undefined, storageWith(null), replying(result));
   }
 
   it.each([
@@ -143,7 +146,7 @@ describe("Home's first reads as the page starts", () => {
   ])('on Home, sends each read with %s', async (_, storage, token, tokenRequests) => {
     const scope = { location: { pathname: '/' } };
     const send = backoffice();
-    startEarlyTokenRequest(environment, READS, scope, storage, send);
+    startEarlyTokenRequest(environment, { paths: HOME, reads: READS }, scope, storage, send);
     expect(await takeEarlyRead(urls[0], scope)).toBe('["/api/MemberReward/GetRewards"]');
     expect(await takeEarlyRead(urls[1], scope)).toBe(
       '["/api/ManageHighlight/UserGetAllHighlight"]',
@@ -164,7 +167,13 @@ describe("Home's first reads as the page starts", () => {
   it('reads nothing early when the page opens on another screen', () => {
     const scope = { location: { pathname: '/outlets' } };
     const send = backoffice();
-    startEarlyTokenRequest(environment, READS, scope, storageWith('stored'), send);
+    startEarlyTokenRequest(
+      environment,
+      { paths: HOME, reads: READS },
+      scope,
+      storageWith('stored'),
+      send,
+    );
     expect(send).not.toHaveBeenCalled();
     expect(takeEarlyRead(urls[0], scope)).toBeNull();
   });
@@ -172,7 +181,13 @@ describe("Home's first reads as the page starts", () => {
   it('hands over no read when the token request got no token', async () => {
     const scope = { location: { pathname: '/home' } };
     const send = vi.fn<typeof fetch>(async () => Response.json({}));
-    startEarlyTokenRequest(environment, READS, scope, storageWith(null), send);
+    startEarlyTokenRequest(
+      environment,
+      { paths: HOME, reads: READS },
+      scope,
+      storageWith(null),
+      send,
+    );
     expect(await takeEarlyRead(urls[0], scope)).toBeNull();
     expect(send).toHaveBeenCalledTimes(1);
   });
@@ -217,7 +232,7 @@ describe("Home's first reads as the page starts", () => {
       // The test page's own address is its root, which opens Home.
       startEarlyTokenRequest(
         environment,
-        [READS[0]],
+        { paths: HOME, reads: [READS[0]] },
         undefined,
         storageWith('stored'),
         vi.fn(reply),

@@ -11,6 +11,12 @@ export type EarlyTokenReply = Promise<{ body: unknown } | null>;
 /** A read's reply as the page's first script got it: its body's text, or null when it failed. */
 export type EarlyRead = Promise<string | null>;
 
+/** Where a page that opens on Home starts (`paths`), and what Home reads first (`reads`). */
+export interface HomeStart {
+  paths: readonly string[];
+  reads: readonly string[];
+}
+
 /** Where the page's first script leaves its replies for the app. */
 const HANDOVER = '__zelvoEarlyTokenReply';
 const READS = '__zelvoEarlyReads';
@@ -35,13 +41,13 @@ export function tokenRequestParams(env: Environment): Record<string, string> {
  * left for the token service, which stores it by its own rule. On a phone the token lives in
  * native storage that cannot be read this early, so the token service sends it as usual.
  *
- * When the page opens on Home, Home's first reads (`homeReads`, GETs without a body) go out too,
+ * When the page opens on Home, Home's first reads (`home.reads`, GETs without a body) go out too,
  * with the stored or the new token, and their replies are left for the interceptor, which hands
  * each one to the first request for it instead of sending it again.
  */
 export function startEarlyTokenRequest(
   env: Environment,
-  homeReads: readonly string[] = [],
+  home: HomeStart = { paths: [], reads: [] },
   scope: Handover = globalThis as Handover,
   storage: Pick<Storage, 'getItem'> = localStorage,
   send: typeof fetch = fetch,
@@ -55,9 +61,9 @@ export function startEarlyTokenRequest(
     : requestToken(env, scope, send).then(
         (reply) => (reply?.body as { SuccessToken?: unknown } | null)?.SuccessToken,
       );
-  if (onHome(scope)) {
+  if (home.paths.includes(scope.location?.pathname ?? '')) {
     const reads: Record<string, EarlyRead> = {};
-    for (const path of homeReads) {
+    for (const path of home.reads) {
       reads[env.apiUrl + path] = token
         .then((bearer) =>
           typeof bearer === 'string' && bearer
@@ -70,12 +76,6 @@ export function startEarlyTokenRequest(
     }
     scope[READS] = reads;
   }
-}
-
-/** The default route and Home's own address both open Home. */
-function onHome(scope: Handover): boolean {
-  const path = scope.location?.pathname ?? '';
-  return path === '/' || path === '/home';
 }
 
 function requestToken(env: Environment, scope: Handover, send: typeof fetch): EarlyTokenReply {
