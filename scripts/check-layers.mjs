@@ -8,12 +8,12 @@ import path from 'node:path';
 const { FORBIDDEN_ZONES } = createRequire(import.meta.url)('../eslint/layer-zones.js');
 const RULE = 'layers/forbidden-zones';
 
-/** A real file of the folder (the probe's text stands in for its own), spec or not. */
-function fileIn(dir, spec = false) {
+/** A real file of the folder (the probe's text stands in for its own), a unit test or not. */
+function fileIn(dir, unitTest = false) {
   const found = readdirSync(dir, { recursive: true, encoding: 'utf8' })
-    .filter((f) => f.endsWith('.ts') && f.endsWith('.spec.ts') === spec)
+    .filter((f) => f.endsWith('.ts') && f.endsWith('.spec.ts') === unitTest)
     .sort();
-  if (found.length === 0) throw new Error(`no ${spec ? 'spec ' : ''}file in ${dir}`);
+  if (found.length === 0) throw new Error(`no ${unitTest ? 'unit test ' : ''}file in ${dir}`);
   return path.posix.join(dir, found[0]);
 }
 
@@ -50,10 +50,10 @@ const eslint = new ESLint();
 let passed = 0;
 let failed = 0;
 for (const probe of probes) {
-  const spec = importFrom(probe.file, probe.target);
+  const imported = importFrom(probe.file, probe.target);
   const text = probe.lazy
-    ? `export const probe = () => import('${spec}');\n`
-    : `import '${spec}';\n`;
+    ? `export const probe = () => import('${imported}');\n`
+    : `import '${imported}';\n`;
   const [result] = await eslint.lintText(text, { filePath: probe.file });
   const refused = result.messages.some((m) => m.ruleId === RULE);
   const ok = refused === probe.refused;
